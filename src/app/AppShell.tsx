@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { platform } from '../platform/platform';
+import { withBinding } from './BoundScreen';
+import { NoticeBar } from './NoticeBar';
+import { onRouteChanged } from './onRouteChanged';
+import { DialogHost, PageHost } from './OverlayHosts';
+import { palette } from './palette';
+import { routeTable } from './routeTable';
+import { DIALOG_ROUTE, navigationRef, PAGE_ROUTE, type StackParams } from './router';
+import { shellReady } from './startup';
+import { useObservable } from './observable';
+import { navigationTheme } from './theme';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+const screens = routeTable.map((route) => ({
+  ...route,
+  component: withBinding(route.screen, route.binding),
+}));
+
+/** Tells the route-change rule about page changes; dialogs are not pages. */
+function useRouteChangeReporter() {
+  const previous = useRef<{ key: string; name: string } | undefined>(undefined);
+  return () => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route || route.name === DIALOG_ROUTE || route.key === previous.current?.key) return;
+    const name = route.name === PAGE_ROUTE ? '' : route.name;
+    const { ads } = platform();
+    onRouteChanged(ads, name, previous.current?.name);
+    previous.current = { key: route.key, name };
+  };
+}
+
+export function AppShell() {
+  const ready = useObservable(shellReady);
+  const reportRouteChange = useRouteChangeReporter();
+  if (!ready) return <View style={styles.blank} />;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => 'Quorvel' }}
+        onStateChange={reportRouteChange}
+      >
+        <Stack.Navigator
+          initialRouteName="/"
+          screenOptions={{
+            headerStyle: { backgroundColor: palette.brandNavy },
+            headerTintColor: palette.white,
+            contentStyle: { backgroundColor: palette.panelDark },
+          }}
+        >
+          {screens.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={{ title: route.title, headerShown: route.headerShown ?? true }}
+            />
+          ))}
+          <Stack.Screen name={PAGE_ROUTE} component={PageHost} options={{ headerShown: false }} />
+          <Stack.Screen
+            name={DIALOG_ROUTE}
+            component={DialogHost}
+            options={{
+              headerShown: false,
+              presentation: 'transparentModal',
+              animation: 'fade',
+              gestureEnabled: false,
+              contentStyle: { backgroundColor: 'transparent' },
+            }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <NoticeBar />
+      <Toast />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: palette.brandNavy },
+});

@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PopupMenu } from '../shared_views/PopupMenu';
+import { palette } from './palette';
+import { router } from './router';
+
+export const MENU_ENTRIES = ['SET Holidays', 'Privacy Policy'] as const;
+
+function openMenuEntry(entry: string): void {
+  if (entry === MENU_ENTRIES[0]) router.pushNamed('/holidays');
+  else if (entry === MENU_ENTRIES[1]) router.pushNamed('/privacy-policy');
+}
+
+export function HomeTitleBar() {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.title}>
+        <Text style={styles.name}>Quorvel</Text>
+        <Text style={styles.version}>v 1.0.0</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Thai Lottery"
+        onPress={() => router.pushNamed('/thai-lottery')}
+        style={styles.logo}
+      >
+        <Image
+          source={require('../../assets/th_lotto_logo.png')}
+          style={styles.logoImage}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        onPress={() => setMenuOpen(true)}
+        style={styles.menuButton}
+      >
+        <MaterialIcons name="more-vert" size={24} color={palette.white} />
+      </Pressable>
+      <PopupMenu
+        visible={menuOpen}
+        entries={MENU_ENTRIES}
+        top={top + 8}
+        onDismiss={() => setMenuOpen(false)}
+        onChoose={(entry) => {
+          setMenuOpen(false);
+          openMenuEntry(entry);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: palette.brandNavy,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 56,
+  },
+  title: { flex: 1, paddingVertical: 6 },
+  name: { color: palette.white, fontWeight: 'bold', fontSize: 20 },
+  version: { color: palette.white70, fontSize: 12 },
+  logo: { width: 45, height: 40, justifyContent: 'center', marginRight: 8 },
+  logoImage: { width: 45, height: 30 },
+  menuButton: { padding: 8 },
+});

@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from './palette';
+import { router } from './router';
+
+function Badge() {
+  const slide = useRef(new Animated.Value(24)).current;
+  useEffect(() => {
+    Animated.spring(slide, { toValue: 0, useNativeDriver: true }).start();
+  }, [slide]);
+  return (
+    <Animated.View style={[styles.badge, { transform: [{ translateX: slide }] }]}>
+      <Text style={styles.badgeText}>1</Text>
+    </Animated.View>
+  );
+}
+
+export function TipsButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Tips"
+      onPress={() => router.pushNamed('/tips')}
+      android_ripple={{ color: palette.mutedGrey, borderless: true }}
+      style={styles.button}
+    >
+      <View style={styles.avatar}>
+        <Image source={require('../../assets/gif.png')} style={styles.image} />
+      </View>
+      <Badge />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: palette.brandNavy,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px #00000055',
+  },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: palette.brandNavy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 40, height: 40 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: palette.errorRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
+});

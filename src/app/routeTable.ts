@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { HomeScreen } from './HomeScreen';
+import { homeBinding, splashBinding } from './bindings';
+import type { RouteName } from './routeNames';
+import { SplashScreen } from './SplashScreen';
+
+export interface RouteEntry {
+  name: RouteName;
+  screen: ComponentType;
+  title?: string;
+  /** Runs when the route is first built; what it registers is removed with the route. */
+  binding?: (owner: string) => void;
+  headerShown?: boolean;
+}
+
+export const routeTable: RouteEntry[] = [
+  { name: '/', screen: SplashScreen, binding: splashBinding, headerShown: false },
+  { name: '/home', screen: HomeScreen, binding: homeBinding, headerShown: false },
+];

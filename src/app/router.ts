@@ -1,0 +1,130 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { Observable } from './observable';
+import type { RouteName } from './routeNames';
+
+/** Routes of the stack that have no name of their own in the route table. */
+export const PAGE_ROUTE = '__page';
+export const DIALOG_ROUTE = '__dialog';
+
+export interface RouteParams {
+  arg?: unknown;
+  overlayId?: number;
+}
+
+export type StackParams = Record<string, RouteParams | undefined>;
+
+export interface Notice {
+  title: string;
+  message: string;
+  showProgress: boolean;
+  durationMs: number;
+}
+
+export interface Overlay {
+  view: ComponentType;
+  dismissible: boolean;
+  onClosed?: () => void;
+}
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+const overlays = new Map<number, Overlay>();
+let nextOverlayId = 1;
+
+let closingDialog = false;
+
+/** True while the app itself closes a dialog, which a non-dismissible dialog lets through. */
+export function isClosingDialog(): boolean {
+  return closingDialog;
+}
+
+export const openNotice = new Observable<Notice | null>(null);
+let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+
+function addOverlay(overlay: Overlay): number {
+  const id = nextOverlayId++;
+  overlays.set(id, overlay);
+  return id;
+}
+
+function hasRoute(name: string): boolean {
+  return (
+    navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name) ?? false)
+  );
+}
+
+export const router = {
+  pushNamed(name: RouteName, arg?: unknown): void {
+    if (!hasRoute(name)) return;
+    navigationRef.dispatch(StackActions.push(name, { arg }));
+  },
+
+  /** Pushes a page that the route table does not list; it reports an empty route name. */
+  pushPage(view: ComponentType): void {
+    navigationRef.dispatch(
+      StackActions.push(PAGE_ROUTE, { overlayId: addOverlay({ view, dismissible: true }) }),
+    );
+  },
+
+  /** The stack then holds this one page; back cannot leave it. */
+  replaceAll(name: RouteName, arg: unknown): void {
+    navigationRef.reset({ index: 0, routes: [{ name, params: { arg } }] });
+  },
+
+  currentArgument(): unknown {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return (route?.params as RouteParams | undefined)?.arg;
+  },
+
+  /** Shows a view as a modal route on top; resolves when it is popped. */
+  showDialog(view: ComponentType, options: { dismissible: boolean }): Promise<void> {
+    return new Promise((resolve) => {
+      const overlayId = addOverlay({ view, dismissible: options.dismissible, onClosed: resolve });
+      navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { overlayId }));
+    });
+  },
+
+  closeDialog(): void {
+    const route = navigationRef.getCurrentRoute();
+    if (route?.name !== DIALOG_ROUTE) return;
+    closingDialog = true;
+    try {
+      navigationRef.dispatch(StackActions.pop());
+    } finally {
+      closingDialog = false;
+    }
+  },
+
+  showNotice(notice: Notice): void {
+    clearTimeout(noticeTimer);
+    openNotice.set(notice);
+    noticeTimer = setTimeout(() => openNotice.set(null), notice.durationMs);
+  },
+
+  isNoticeOpen(): boolean {
+    return openNotice.value !== null;
+  },
+
+  /** Closes an open notice bar first; otherwise pops the top route when it can. */
+  backStep(): void {
+    if (openNotice.value) {
+      clearTimeout(noticeTimer);
+      openNotice.set(null);
+    } else if (navigationRef.isReady() && navigationRef.canGoBack()) {
+      navigationRef.goBack();
+    }
+  },
+};
+
+export function overlayFor(id: number | undefined): Overlay | undefined {
+  return id === undefined ? undefined : overlays.get(id);
+}
+
+export function releaseOverlay(id: number | undefined): void {
+  if (id === undefined) return;
+  const overlay = overlays.get(id);
+  overlays.delete(id);
+  overlay?.onClosed?.();
+}

@@ -1,0 +1,52 @@
+import { Observable } from './observable';
+import { failureText } from '../results/appException';
+import { PLACEHOLDER_LIVE, type LiveTwoD } from '../results/liveTwoD';
+import type { Logger } from '../platform/logger';
+import type { PackageInfoSource } from '../platform/packageInfo';
+import type { Preferences } from '../platform/preferences';
+import { countLaunch } from './launchCounter';
+import { withTimeout } from './withTimeout';
+
+export const FIRST_FETCH_LIMIT_MS = 2500;
+
+export interface SplashDeps {
+  packageInfo: PackageInfoSource;
+  preferences: Preferences;
+  logger: Logger;
+  fetchLiveTwoD(): Promise<LiveTwoD>;
+  openHome(record: LiveTwoD): void;
+}
+
+/** Counts the launch, fetches the first live record and hands over to the home screen. */
+export class SplashController {
+  readonly appVersion = new Observable('');
+
+  constructor(private readonly deps: SplashDeps) {}
+
+  onStart(): void {
+    void this.handOver();
+  }
+
+  async handOver(): Promise<void> {
+    await this.showVersion();
+    await countLaunch(this.deps.preferences).catch((error) =>
+      this.deps.logger.error(failureText(error)),
+    );
+    let record: LiveTwoD;
+    try {
+      record = await withTimeout(this.deps.fetchLiveTwoD(), FIRST_FETCH_LIMIT_MS);
+    } catch (error) {
+      this.deps.logger.error(failureText(error));
+      record = PLACEHOLDER_LIVE;
+    }
+    this.deps.openHome(record);
+  }
+
+  private async showVersion(): Promise<void> {
+    try {
+      this.appVersion.set((await this.deps.packageInfo.read()).versionName);
+    } catch (error) {
+      this.deps.logger.error(failureText(error));
+    }
+  }
+}

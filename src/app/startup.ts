@@ -1,0 +1,48 @@
+import { Platform as ReactNativePlatform } from 'react-native';
+
+import { createPlatform } from '../platform/createPlatform';
+import { platform, setPlatform } from '../platform/platform';
+import { LiveRepository } from '../results/liveRepository';
+import { ResultsClient } from '../results/resultsClient';
+import { failureText } from '../results/appException';
+import { selectCloudConfig } from './cloudConfig';
+import { registry } from './controllerRegistry';
+import { Observable } from './observable';
+import { isLocalMode, settings } from './settings';
+import { withTimeout } from './withTimeout';
+
+/** An awaited start-up step may fail or hang (no network, no Play services): log it and go on. */
+const STEP_LIMIT_MS = 8000;
+
+/** Becomes true once start-up has run up to the shell. */
+export const shellReady = new Observable(false);
+
+async function step(name: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await withTimeout(work(), STEP_LIMIT_MS);
+  } catch (error) {
+    platform().logger.error(`${name}: ${failureText(error)}`);
+  }
+}
+
+export async function main(): Promise<void> {
+  setPlatform(createPlatform());
+  const services = platform();
+
+  const cloud = selectCloudConfig(ReactNativePlatform.OS, settings.firebase, isLocalMode);
+  if (cloud.mode === 'cloud') await step('cloud', () => services.cloud.initialize(cloud.config));
+
+  void services.ads.initialize().catch((error) => services.logger.error(failureText(error)));
+
+  const client = registry.put(
+    ResultsClient,
+    new ResultsClient(settings.resultsUrl, settings.resultsKey),
+  );
+  registry.put(LiveRepository, new LiveRepository(client));
+
+  services.messaging.setBackgroundMessageHandler(async () => {});
+
+  await step('orientation', () => services.orientation.lockPortrait());
+
+  shellReady.set(true);
+}

@@ -1,0 +1,51 @@
+import { isLocalMode } from '../app/settings';
+import { localAds } from './ads';
+import { asyncKeyValueStorage } from './asyncKeyValueStorage';
+import { createLocalAuth } from './auth';
+import { firebaseCloudApp, localCloudApp } from './cloudApp';
+import type { DocumentStore } from './documentStore';
+import { expoOrientationLock } from './expoOrientationLock';
+import { expoPackageInfo } from './expoPackageInfo';
+import { createExpoWakeLock } from './expoWakeLock';
+import { localDocumentSeed } from './localDocumentSeed';
+import { consoleLogger } from './logger';
+import { localMessaging } from './messaging';
+import { cachedPackageInfo } from './packageInfo';
+import type { Platform } from './platform';
+import { Preferences } from './preferences';
+import { reactNativeLifecycle } from './reactNativeLifecycle';
+import { createLocalRemoteConfig } from './remoteConfig';
+import { linkingStoreReview } from './linkingStoreReview';
+
+function once<T>(open: () => Promise<T>): () => Promise<T> {
+  let opened: Promise<T> | undefined;
+  return () => (opened ??= open());
+}
+
+async function openFirestore(): Promise<DocumentStore> {
+  return (await import('./firebaseServices')).openFirestore();
+}
+
+async function openLocalStore(): Promise<DocumentStore> {
+  const { MemoryDocumentStore } = await import('./memoryDocumentStore');
+  return new MemoryDocumentStore(localDocumentSeed());
+}
+
+/** Real services when Firebase settings exist; local stand-ins with demo data otherwise. */
+export function createPlatform(): Platform {
+  return {
+    cloud: isLocalMode ? localCloudApp : firebaseCloudApp,
+    preferences: new Preferences(asyncKeyValueStorage),
+    packageInfo: cachedPackageInfo(expoPackageInfo),
+    orientation: expoOrientationLock,
+    wakeLock: createExpoWakeLock(),
+    lifecycle: reactNativeLifecycle,
+    logger: consoleLogger,
+    messaging: localMessaging,
+    ads: localAds,
+    remoteConfig: createLocalRemoteConfig(),
+    auth: createLocalAuth(),
+    storeReview: linkingStoreReview,
+    documentStore: once(isLocalMode ? openLocalStore : openFirestore),
+  };
+}

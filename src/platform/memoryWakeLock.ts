@@ -1,0 +1,17 @@
+import type { WakeLock } from './wakeLock';
+
+export class MemoryWakeLock implements WakeLock {
+  enabled = false;
+
+  async isEnabled(): Promise<boolean> {
+    return this.enabled;
+  }
+
+  async enable(): Promise<void> {
+    this.enabled = true;
+  }
+
+  async disable(): Promise<void> {
+    this.enabled = false;
+  }
+}

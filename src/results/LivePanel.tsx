@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/palette';
+import { ResultCard } from './ResultCard';
+import { resultText } from './resultText';
+
+export function LivePanel({
+  live,
+  set,
+  value,
+  twoD,
+}: {
+  live: string;
+  set: string;
+  value: string;
+  twoD: string;
+}) {
+  return (
+    <ResultCard>
+      <View style={resultText.row}>
+        <Text style={[resultText.heading, styles.narrow, styles.start]}>LIVE</Text>
+        <Text style={[resultText.heading, styles.wide]}>SET</Text>
+        <Text style={[resultText.heading, styles.wide]}>VALUE</Text>
+        <Text style={[resultText.heading, styles.narrow, styles.end]}>2D</Text>
+      </View>
+      <View style={resultText.row}>
+        <Text style={[styles.accent, styles.narrow, styles.start]}>{live}</Text>
+        <Text style={[resultText.figure, styles.wide]}>{set}</Text>
+        <Text style={[resultText.figure, styles.wide]}>{value}</Text>
+        <Text style={[styles.accent, styles.narrow, styles.end]}>{twoD}</Text>
+      </View>
+    </ResultCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  wide: { flex: 2 },
+  narrow: { flex: 1 },
+  start: { textAlign: 'left' },
+  end: { textAlign: 'right' },
+  accent: { color: palette.accentYellow, fontWeight: 'bold', fontSize: 16 },
+});

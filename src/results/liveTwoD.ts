@@ -1,0 +1,81 @@
+import { optionalText, requireObject, requireText } from './jsonReading';
+
+/** The outcome of one closing session; texts shown as received. */
+export interface SessionResult {
+  datetime: string;
+  result: string;
+  set: string;
+  value: string;
+}
+
+/** One answer of "live/2d/info". */
+export interface LiveTwoD {
+  status: string;
+  set: string;
+  value: string;
+  result: string;
+  datetime: string;
+  firstOut?: SessionResult;
+  finalOut?: SessionResult;
+  firstModern: string;
+  firstInternet: string;
+  finalModern: string;
+  finalInternet: string;
+}
+
+export const PLACEHOLDER_LIVE: Readonly<LiveTwoD> = Object.freeze({
+  status: 'Closed',
+  set: '--',
+  value: '--',
+  result: '--',
+  datetime: '',
+  firstModern: '--',
+  firstInternet: '--',
+  finalModern: '--',
+  finalInternet: '--',
+});
+
+function parseSession(json: unknown, key: string): SessionResult | undefined {
+  if (json === undefined || json === null) return undefined;
+  const session = requireObject(json, key);
+  return {
+    result: optionalText(session, 'result'),
+    set: requireText(session, 'set'),
+    value: requireText(session, 'value'),
+    datetime: requireText(session, 'datetime'),
+  };
+}
+
+/** Strict reading: a missing or mistyped required key fails the whole record. */
+export function parseLiveTwoD(json: unknown): LiveTwoD {
+  const live = requireObject(json, 'live/2d/info');
+  const set = requireText(live, 'live_set');
+  const value = requireText(live, 'live_value');
+  const datetime = requireText(live, 'live_datetime');
+  const status = requireText(live, 'market_status');
+  const result = requireText(live, 'live_result');
+  return {
+    status,
+    set,
+    value,
+    result,
+    datetime,
+    firstModern: optionalText(live, 'first_modern'),
+    firstInternet: optionalText(live, 'first_internet'),
+    finalModern: optionalText(live, 'final_modern'),
+    finalInternet: optionalText(live, 'final_internet'),
+    firstOut: parseSession(live.first_out, 'first_out'),
+    finalOut: parseSession(live.final_out, 'final_out'),
+  };
+}
+
+export function isLiveTwoD(value: unknown): value is LiveTwoD {
+  const record = value as Partial<LiveTwoD> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    typeof record.status === 'string' &&
+    typeof record.result === 'string' &&
+    typeof record.datetime === 'string'
+  );
+}

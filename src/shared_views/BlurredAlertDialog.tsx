@@ -1,0 +1,46 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/palette';
+
+/** A Material alert over a backdrop that blurs everything behind it. */
+export function BlurredAlertDialog({
+  title,
+  content,
+  contentView,
+  actions = [],
+}: {
+  title: string;
+  content: string;
+  contentView?: ReactNode;
+  actions?: ReactNode[];
+}) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
+      <View style={styles.center}>
+        <View style={styles.dialog} accessibilityRole="alert">
+          {title !== '' && <Text style={styles.title}>{title}</Text>}
+          {content !== '' ? <Text style={styles.content}>{content}</Text> : contentView}
+          {actions.length > 0 && <View style={styles.actions}>{actions}</View>}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  dialog: {
+    backgroundColor: '#2B3440',
+    borderRadius: 28,
+    padding: 24,
+    width: '100%',
+    maxWidth: 560,
+    boxShadow: '0px 6px 24px #00000066',
+  },
+  title: { color: palette.white, fontSize: 22, marginBottom: 16 },
+  content: { color: palette.white70, fontSize: 15, lineHeight: 22 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
+});

@@ -1,0 +1,53 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** A small menu that opens over the top-right corner, like the platform's overflow menu. */
+export function PopupMenu({
+  visible,
+  entries,
+  top,
+  onChoose,
+  onDismiss,
+}: {
+  visible: boolean;
+  entries: readonly string[];
+  top: number;
+  onChoose: (entry: string) => void;
+  onDismiss: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityLabel="Close menu"
+      />
+      <View style={[styles.menu, { top }]} accessibilityRole="menu">
+        {entries.map((entry) => (
+          <Pressable
+            key={entry}
+            accessibilityRole="menuitem"
+            onPress={() => onChoose(entry)}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+          >
+            <Text style={styles.text}>{entry}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    right: 8,
+    minWidth: 180,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: '#2B3440',
+    boxShadow: '0px 4px 12px #00000080',
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  pressed: { backgroundColor: '#FFFFFF1F' },
+  text: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,30 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { PULL_TRIGGER } from './usePullGesture.web';
+
+/** The black-on-white disc that follows the finger, then spins while the refresh runs. */
+export function PullIndicator({ pull, refreshing }: { pull: number; refreshing: boolean }) {
+  if (pull === 0 && !refreshing) return null;
+  const offset = refreshing ? PULL_TRIGGER : pull;
+  return (
+    <View pointerEvents="none" style={[styles.disc, { transform: [{ translateY: offset }] }]}>
+      <ActivityIndicator color="#000000" animating={refreshing || pull >= PULL_TRIGGER} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    boxShadow: '0px 2px 4px #00000055',
+  },
+});
