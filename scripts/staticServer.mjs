@@ -32,7 +32,9 @@ export function startStaticServer(folder, port, host = '127.0.0.1') {
   const root = path.resolve(folder);
   const server = http.createServer(async (request, response) => {
     const file = await fileFor(root, new URL(request.url ?? '/', 'http://x').pathname);
-    response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
@@ -40,6 +42,7 @@ export function startStaticServer(folder, port, host = '127.0.0.1') {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [folder = 'dist', port = '8080'] = process.argv.slice(2);
-  await startStaticServer(folder, Number(port));
-  console.log(`Serving ${folder} on http://127.0.0.1:${port}`);
+  startStaticServer(folder, Number(port)).then(() =>
+    console.log(`Serving ${folder} on http://127.0.0.1:${port}`),
+  );
 }

@@ -4,6 +4,8 @@ import { HomeScreen } from './HomeScreen';
 import { homeBinding, splashBinding } from './bindings';
 import type { RouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
+import { thaiLotteryBinding } from '../thai_lottery/thaiLotteryBinding';
+import { ThaiLotteryScreen } from '../thai_lottery/ThaiLotteryScreen';
 
 export interface RouteEntry {
   name: RouteName;
@@ -17,4 +19,10 @@ export interface RouteEntry {
 export const routeTable: RouteEntry[] = [
   { name: '/', screen: SplashScreen, binding: splashBinding, headerShown: false },
   { name: '/home', screen: HomeScreen, binding: homeBinding, headerShown: false },
+  {
+    name: '/thai-lottery',
+    screen: ThaiLotteryScreen,
+    title: 'Thai Lottery',
+    binding: thaiLotteryBinding,
+  },
 ];

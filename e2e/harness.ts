@@ -1,0 +1,157 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createResultsService } from '../server/app';
+
+// The web build under test is made once by e2e/run.mjs and points at this fixed loopback port.
+export const E2E_RESULTS_PORT = Number(process.env.E2E_RESULTS_PORT ?? 18787);
+export const E2E_RESULTS_KEY = process.env.E2E_RESULTS_KEY ?? 'e2eTestKey0123456789abcdefghij';
+export const E2E_WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18081';
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+const ADMIN_KEY = 'e2e-operator-key';
+
+export const PHONE = { width: 400, height: 820 };
+
+/** Debian's chromium on PATH, or the browser named by CHROMIUM_PATH. */
+export function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+export interface TestResults {
+  url: string;
+  publishLive(record: object): Promise<void>;
+  publishTaiwanLive(record: object): Promise<void>;
+  get(path: string): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+/** A seeded results service on the port the web build reads, live figures only from publishes. */
+export async function startResults(options: { seed?: number | false } = {}): Promise<TestResults> {
+  const service = await createResultsService({
+    key: E2E_RESULTS_KEY,
+    adminKey: ADMIN_KEY,
+    dbPath: ':memory:',
+    clock: 'feed',
+    allowLocalOrigins: true,
+    seed: options.seed ?? 7,
+    log: () => {},
+  });
+  const { url } = await service.listen(E2E_RESULTS_PORT, '127.0.0.1');
+  const put = async (route: string, record: object) => {
+    const response = await fetch(`${url}/${route}`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${ADMIN_KEY}`, 'content-type': 'application/json' },
+      body: JSON.stringify(record),
+    });
+    if (!response.ok)
+      throw new Error(`publish ${route}: ${response.status} ${await response.text()}`);
+  };
+  return {
+    url,
+    publishLive: (record) => put('admin/live/2d/info', record),
+    publishTaiwanLive: (record) => put('admin/live/taiwan/2d/info', record),
+    async get(route) {
+      const response = await fetch(`${url}/${route}`, {
+        headers: { 'x-hack-key': E2E_RESULTS_KEY },
+      });
+      return response.json();
+    },
+    close: () => service.close(),
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page on the app's entry; page errors fail the test that reads them. */
+export async function openApp(
+  browser: Browser,
+  options: { beforeLoad?: (page: Page) => Promise<void> } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: false,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await options.beforeLoad?.(page);
+  await page.goto(E2E_WEB_URL);
+  return { page, errors };
+}
+
+export function screenshotPath(name: string): string {
+  return path.join(ARTIFACTS, `${name}.png`);
+}
+
+/** Drags down from the given point like a finger pulling a list to refresh it. */
+export async function pullDown(page: Page, x: number, y: number, distance = 220): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + (distance * step) / 12);
+  await page.mouse.up();
+}
+
+/** Sends the page to the background and back, as the phone does when another app opens. */
+export async function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  // a string, so the test compiler's helpers never reach the page
+  await page.evaluate(`(() => {
+    const visible = ${visible};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !visible });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+export function liveRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    live_set: '1,452.31',
+    live_value: '41,237.55',
+    live_datetime: '2026-12-18 16:30:01',
+    market_status: 'Closed',
+    live_result: '17',
+    first_out: {
+      result: '44',
+      set: '1,449.64',
+      value: '20,114.24',
+      datetime: '2026-12-18 12:01:01',
+    },
+    final_out: {
+      result: '17',
+      set: '1,452.31',
+      value: '41,237.55',
+      datetime: '2026-12-18 16:30:01',
+    },
+    first_modern: '305',
+    first_internet: '471',
+    final_modern: '928',
+    final_internet: '163',
+    ...overrides,
+  };
+}
