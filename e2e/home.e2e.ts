@@ -41,15 +41,16 @@ describe('home screen', () => {
     test('the splash hands over to home with the live figures, which follow the service', async () => {
       const { page, errors } = await openApp(browser, {
         // hold the first answer so the splash can be seen
-        beforeLoad: (p) =>
-          p.route(
+        beforeLoad: async (p) => {
+          await p.route(
             `**${LIVE_PATH}`,
             async (route) => {
               await new Promise((resolve) => setTimeout(resolve, 1200));
               await route.continue();
             },
             { times: 1 },
-          ),
+          );
+        },
       });
       await page.getByText('Version: 1.0.0').waitFor();
       await page.screenshot({ path: screenshotPath('splash') });

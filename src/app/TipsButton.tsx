@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from './palette';
 import { router } from './router';
 
 function Badge() {
-  const slide = useRef(new Animated.Value(24)).current;
+  const [slide] = useState(() => new Animated.Value(24));
   useEffect(() => {
     Animated.spring(slide, { toValue: 0, useNativeDriver: true }).start();
   }, [slide]);

@@ -18,7 +18,7 @@ export function LiveCard({ controller }: { controller: LiveController }) {
         {isOpen ? (
           <ActivityIndicator size="small" color={palette.white} testID="live-activity" />
         ) : (
-          <MaterialIcons name="check-box" size={18} color={palette.okGreen} testID="live-closed" />
+          <MaterialIcons name="check-box" size={18} color={palette.okGreen} />
         )}
         <Text style={styles.updatedText} testID="live-updated">
           Updated: {live.datetime}

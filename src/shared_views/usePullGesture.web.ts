@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { PanResponder } from 'react-native';
+import type { GestureResponderEvent, ViewProps } from 'react-native';
 
 export const PULL_TRIGGER = 40;
 const MAX_PULL = 90;
@@ -10,8 +10,15 @@ const MAX_PULL = 90;
  */
 export function usePullGesture(onRefresh: () => Promise<void> | void) {
   const scrollTop = useRef(0);
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+
+  const distance = (event: GestureResponderEvent) => {
+    const from = start.current;
+    if (!from) return { dx: 0, dy: 0 };
+    return { dx: event.nativeEvent.pageX - from.x, dy: event.nativeEvent.pageY - from.y };
+  };
 
   const run = async () => {
     setRefreshing(true);
@@ -22,23 +29,33 @@ export function usePullGesture(onRefresh: () => Promise<void> | void) {
     }
   };
 
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) =>
-        scrollTop.current <= 0 && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => setPull(Math.max(0, Math.min(MAX_PULL, g.dy / 2))),
-      onPanResponderRelease: (_, g) => {
-        setPull(0);
-        if (g.dy / 2 >= PULL_TRIGGER) void run();
-      },
-      onPanResponderTerminate: () => setPull(0),
-    }),
-  ).current;
+  const panHandlers: ViewProps = {
+    // every press, by finger or mouse, starts here; the press itself stays with the content
+    onStartShouldSetResponderCapture: (event) => {
+      start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event) => {
+      const { dx, dy } = distance(event);
+      return scrollTop.current <= 0 && dy > 6 && Math.abs(dy) > Math.abs(dx);
+    },
+    onResponderMove: (event) => setPull(Math.max(0, Math.min(MAX_PULL, distance(event).dy / 2))),
+    onResponderRelease: (event) => {
+      const pulled = distance(event).dy / 2;
+      start.current = undefined;
+      setPull(0);
+      if (pulled >= PULL_TRIGGER) void run();
+    },
+    onResponderTerminate: () => {
+      start.current = undefined;
+      setPull(0);
+    },
+  };
 
   return {
     pull,
     refreshing,
-    panHandlers: responder.panHandlers,
+    panHandlers,
     onScrollOffset: (y: number) => {
       scrollTop.current = y;
     },

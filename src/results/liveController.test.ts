@@ -1,0 +1,197 @@
+import { ManualLifecycle } from '../platform/manualLifecycle';
+import { MemoryWakeLock } from '../platform/memoryWakeLock';
+import { LiveController, type LiveControllerDeps } from './liveController';
+import { PLACEHOLDER_LIVE, type LiveTwoD } from './liveTwoD';
+
+const session = (result: string, datetime: string) => ({
+  result,
+  set: 'S' + result,
+  value: 'V' + result,
+  datetime,
+});
+
+function record(status: string, extra: Partial<LiveTwoD> = {}): LiveTwoD {
+  return {
+    status,
+    set: '1,450.10',
+    value: '30,000.55',
+    result: '05',
+    datetime: 'live time',
+    firstModern: '--',
+    firstInternet: '--',
+    finalModern: '--',
+    finalInternet: '--',
+    ...extra,
+  };
+}
+
+function setUp(
+  answers: (() => Promise<LiveTwoD>)[] = [],
+  overrides: Partial<LiveControllerDeps> = {},
+) {
+  const lifecycle = new ManualLifecycle();
+  const wakeLock = new MemoryWakeLock();
+  const fetchLiveTwoD = jest.fn(() =>
+    (answers.shift() ?? (() => Promise.resolve(record('Closed'))))(),
+  );
+  const logger = { error: jest.fn(), debug: jest.fn() };
+  const controller = new LiveController({
+    fetchLiveTwoD,
+    currentArgument: () => PLACEHOLDER_LIVE,
+    wakeLock,
+    packageInfo: { read: async () => ({ versionName: '1.0.0', packageName: 'com.quorvel.app' }) },
+    lifecycle,
+    logger,
+    isAndroid: true,
+    ...overrides,
+  });
+  return { controller, lifecycle, wakeLock, fetchLiveTwoD, logger };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('LiveController.refreshLive', () => {
+  it.each([
+    ['Open(I)', {}, true, 'live time'],
+    ['Open(II)', {}, true, 'live time'],
+    ['Closed', { finalOut: session('17', 'final time') }, false, 'final time'],
+    ['Intermission', { firstOut: session('44', 'first time') }, false, 'first time'],
+    ['open(i)', {}, false, 'live time'],
+    ['Holiday', {}, false, 'live time'],
+  ])('status %s: open %s, time shown %s', async (status, extra, open, time) => {
+    const { controller } = setUp([() => Promise.resolve(record(status, extra))]);
+    const refresh = controller.refreshLive();
+    await jest.advanceTimersByTimeAsync(400);
+    await refresh;
+    expect(controller.isOpen.value).toBe(open);
+    expect(controller.live.value.datetime).toBe(time);
+    expect(controller.live.value.status).toBe(status);
+  });
+
+  it.each([
+    ['Closed', {}],
+    ['Intermission', { finalOut: session('17', 'final time') }],
+  ])('status %s without its session keeps the previous record', async (status, extra) => {
+    const { controller } = setUp([
+      () => Promise.resolve(record('Open(I)', { result: '99' })),
+      () => Promise.resolve(record(status, extra)),
+    ]);
+    const first = controller.refreshLive();
+    await jest.advanceTimersByTimeAsync(400);
+    await first;
+    await controller.refreshLive();
+    expect(controller.isOpen.value).toBe(false);
+    expect(controller.live.value.result).toBe('99');
+  });
+
+  it('blanks SET, value and result for 400 ms while open, then shows the new figures', async () => {
+    const { controller } = setUp([
+      () => Promise.resolve(record('Open(II)', { result: '21', set: '1,455.02' })),
+    ]);
+    controller.live.set(record('Open(II)', { result: '20', set: '1,454.00' }));
+    const refresh = controller.refreshLive();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.live.value).toMatchObject({
+      set: '',
+      value: '',
+      result: '',
+      datetime: 'live time',
+    });
+    await jest.advanceTimersByTimeAsync(399);
+    expect(controller.live.value.result).toBe('');
+    await jest.advanceTimersByTimeAsync(1);
+    await refresh;
+    expect(controller.live.value).toMatchObject({ set: '1,455.02', result: '21' });
+  });
+
+  it('swallows failures and keeps the last good record', async () => {
+    const shown = record('Closed', { finalOut: session('17', 't') });
+    const { controller } = setUp([() => Promise.reject(new TypeError('offline'))]);
+    controller.live.set(shown);
+    await expect(controller.refreshLive()).resolves.toBeUndefined();
+    expect(controller.live.value).toBe(shown);
+  });
+});
+
+describe('LiveController lifecycle', () => {
+  it('shows the route argument, polls every 5 s in the foreground only, and keeps the screen on', async () => {
+    const argument = record('Closed', { finalOut: session('17', 'final time') });
+    const { controller, lifecycle, wakeLock, fetchLiveTwoD } = setUp([], {
+      currentArgument: () => argument,
+    });
+    controller.onStart();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.live.value).toBe(argument);
+    expect(controller.appVersion.value).toBe('1.0.0');
+    expect(fetchLiveTwoD).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(fetchLiveTwoD).toHaveBeenCalledTimes(1);
+    expect(wakeLock.enabled).toBe(true);
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(fetchLiveTwoD).toHaveBeenCalledTimes(4);
+
+    lifecycle.emit('paused');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(wakeLock.enabled).toBe(false);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(fetchLiveTwoD).toHaveBeenCalledTimes(4);
+
+    lifecycle.emit('inactive');
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(fetchLiveTwoD).toHaveBeenCalledTimes(4);
+
+    lifecycle.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetchLiveTwoD).toHaveBeenCalledTimes(5);
+    expect(wakeLock.enabled).toBe(true);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(fetchLiveTwoD).toHaveBeenCalledTimes(6);
+
+    controller.onClose();
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(fetchLiveTwoD).toHaveBeenCalledTimes(6);
+    expect(lifecycle.listenerCount).toBe(0);
+  });
+
+  it('logs a missing route argument and starts polling at once', async () => {
+    const { controller, logger, fetchLiveTwoD } = setUp([], { currentArgument: () => undefined });
+    controller.onStart();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(logger.error).toHaveBeenCalledWith(expect.stringMatching(/^Error/));
+    expect(fetchLiveTwoD).toHaveBeenCalledTimes(1);
+    expect(controller.live.value).toEqual(expect.objectContaining({ status: 'Closed' }));
+    controller.onClose();
+  });
+
+  it('does not start polling when sent to the background during the first hold', async () => {
+    const { controller, lifecycle, fetchLiveTwoD } = setUp();
+    controller.onStart();
+    await jest.advanceTimersByTimeAsync(1000);
+    lifecycle.emit('paused');
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(fetchLiveTwoD).not.toHaveBeenCalled();
+    controller.onClose();
+  });
+
+  it('checks for an update on start and on resume unless the prompt was shown, which a pause clears', async () => {
+    const checkForUpdate = jest.fn(async (c: LiveController) => {
+      c.updatePromptShown = true;
+    });
+    const { controller, lifecycle } = setUp([], { checkForUpdate });
+    controller.onStart();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+
+    lifecycle.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(checkForUpdate).toHaveBeenCalledTimes(2);
+    controller.onClose();
+  });
+});
