@@ -1,0 +1,214 @@
+// Prints the history figures: worker conversion speed, the longest main-thread stall while a
+// 10,000-day history loads, and the time to the first 2D card with 2,500 and 250 days.
+// Run: npx tsx scripts/bench/history.ts (builds the e2e web app first when it is missing).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { E2E_RESULTS_KEY, E2E_RESULTS_PORT, launchBrowser, PHONE } from '../../e2e/harness';
+import { createResultsService } from '../../server/app';
+import { createSqliteResultsRepository } from '../../server/db/sqliteResultsRepository';
+import type { TwoDDayJson } from '../../server/records';
+import { convertHistory } from '../../src/history/historyConversion';
+import { startStaticServer } from '../staticServer.mjs';
+
+const root = path.resolve(__dirname, '..', '..');
+const webDir = path.join(root, 'e2e', 'artifacts', 'web');
+const WEB_PORT = 18082;
+const RUNS = 5;
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const digits = (n: number, width: number) => String(n % 10 ** width).padStart(width, '0');
+
+/** `count` weekdays ending 2026-12-18, newest first, every field filled like a real day. */
+function historyDays(count: number): TwoDDayJson[] {
+  const days: TwoDDayJson[] = [];
+  const day = new Date(Date.UTC(2026, 11, 18));
+  for (let i = 0; days.length < count; i += 1) {
+    const weekday = day.getUTCDay();
+    if (weekday !== 0 && weekday !== 6) {
+      const date = day.toISOString().slice(0, 10);
+      const session = (at: string, k: number) => ({
+        datetime: `${date} ${at}`,
+        result: digits(i * 7 + k, 2),
+        set: `1,${digits(400 + i + k, 3)}.${digits(i * 13 + k, 2)}`,
+        value: `${digits(20 + k, 2)},${digits(i * 31, 3)}.${digits(i + k, 2)}`,
+      });
+      days.push({
+        date,
+        weekday: WEEKDAYS[weekday],
+        first_out: session('12:01:01', 1),
+        final_out: session('16:30:01', 2),
+        first_modern: digits(i * 3, 3),
+        first_internet: digits(i * 5, 3),
+        final_modern: digits(i * 11, 3),
+        final_internet: digits(i * 17, 3),
+      });
+    }
+    day.setUTCDate(day.getUTCDate() - 1);
+  }
+  return days;
+}
+
+async function withService<T>(days: number, work: () => Promise<T>): Promise<T> {
+  const folder = mkdtempSync(path.join(tmpdir(), 'history-bench-'));
+  const dbPath = path.join(folder, 'results.sqlite');
+  const repository = createSqliteResultsRepository(dbPath);
+  await repository.saveHistory({ twods: historyDays(days) });
+  await repository.close();
+  const service = await createResultsService({
+    key: E2E_RESULTS_KEY,
+    dbPath,
+    clock: 'feed',
+    allowLocalOrigins: true,
+    seed: false,
+    log: () => {},
+  });
+  await service.listen(E2E_RESULTS_PORT, '127.0.0.1');
+  try {
+    return await work();
+  } finally {
+    await service.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+async function openHome(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        tasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(`http://127.0.0.1:${WEB_PORT}`);
+  await page.getByTestId('live-number').waitFor();
+  // let the splash hand-over and the first paints settle before measuring
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+/** Opens "2D Results" and answers the time to the first card and the long tasks meanwhile. */
+async function openTwoDs(page: Page): Promise<{ firstCardMs: number; longestTaskMs: number }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ firstCardMs: number; longestTaskMs: number }>((resolve) => {
+        const start = performance.now();
+        (document.querySelector('[aria-label="2D Results"]') as HTMLElement).click();
+        const check = () => {
+          if (!document.querySelector('[data-testid="twod-day"]')) {
+            requestAnimationFrame(check);
+            return;
+          }
+          const firstCardMs = performance.now() - start;
+          // long tasks are reported a little after they end
+          setTimeout(() => {
+            const tasks = (
+              window as unknown as { longTasks: { start: number; duration: number }[] }
+            ).longTasks;
+            const during = tasks.filter((task) => task.start + task.duration >= start);
+            resolve({ firstCardMs, longestTaskMs: Math.max(0, ...during.map((t) => t.duration)) });
+          }, 300);
+        };
+        check();
+      }),
+  );
+}
+
+async function firstCardTimes(browser: Browser, days: number) {
+  return withService(days, async () => {
+    const runs: { firstCardMs: number; longestTaskMs: number }[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const page = await openHome(browser);
+      runs.push(await openTwoDs(page));
+      await page.context().close();
+    }
+    return runs;
+  });
+}
+
+/** The conversion alone in a Web Worker built from the same source text the app uses. */
+async function workerConversion(browser: Browser, days: TwoDDayJson[]) {
+  const page = await openHome(browser);
+  const figures = await page.evaluate(
+    ({ source, json }) =>
+      new Promise<{ workerMsPer1000: number; roundTripMs: number }>((resolve) => {
+        const body = `const convertHistory = ${source};
+          self.onmessage = (event) => {
+            const list = JSON.parse(event.data);
+            const start = performance.now();
+            for (let i = 0; i < 5; i += 1) convertHistory('twods', list, 0, Infinity);
+            self.postMessage((performance.now() - start) / 5);
+          };`;
+        const worker = new Worker(URL.createObjectURL(new Blob([body])));
+        const start = performance.now();
+        worker.onmessage = (event) =>
+          resolve({
+            workerMsPer1000: (event.data as number) / (JSON.parse(json).length / 1000),
+            roundTripMs: performance.now() - start,
+          });
+        worker.postMessage(json);
+      }),
+    { source: convertHistory.toString(), json: JSON.stringify(days) },
+  );
+  await page.context().close();
+  return figures;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function main() {
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    const build = spawnSync('node', ['e2e/run.mjs', '--build-only'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+    if (build.status !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
+      throw new Error('no web build: run npm run test:e2e once');
+    }
+  }
+  const server = (await startStaticServer(webDir, WEB_PORT)) as { close(): void };
+  const browser = await launchBrowser();
+  try {
+    const conversion = await workerConversion(browser, historyDays(10_000));
+    const large = await firstCardTimes(browser, 10_000);
+    const many = await firstCardTimes(browser, 2_500);
+    const few = await firstCardTimes(browser, 250);
+    const manyMs = median(many.map((r) => r.firstCardMs));
+    const fewMs = median(few.map((r) => r.firstCardMs));
+    const stall = Math.max(...large.map((r) => r.longestTaskMs));
+    console.log('History benchmark (headless Chromium, median of %d openings)', RUNS);
+    console.log(
+      `  conversion in the worker:           ${ms(conversion.workerMsPer1000)} per 1,000 records`,
+    );
+    console.log(`  10,000 days, worker round trip:     ${ms(conversion.roundTripMs)}`);
+    console.log(
+      `  10,000 days, longest main-thread task while "2D Results" loads: ${ms(stall)} (target ≤ 50 ms)`,
+    );
+    console.log(
+      `  10,000 days, first card:            ${ms(median(large.map((r) => r.firstCardMs)))}`,
+    );
+    console.log(`  2,500 days, first card:             ${ms(manyMs)}`);
+    console.log(`  250 days, first card:               ${ms(fewMs)}`);
+    console.log(
+      `  ratio 2,500 / 250:                  ${(manyMs / fewMs).toFixed(2)}× (target ≤ 1.5×)`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
