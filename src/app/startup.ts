@@ -1,7 +1,7 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
 import { createPlatform } from '../platform/createPlatform';
-import { platform, setPlatform } from '../platform/platform';
+import { platform, setPlatform, type Platform } from '../platform/platform';
 import { LiveRepository } from '../results/liveRepository';
 import { ResultsClient } from '../results/resultsClient';
 import { failureText } from '../results/appException';
@@ -25,8 +25,8 @@ async function step(name: string, work: () => Promise<unknown>): Promise<void> {
   }
 }
 
-export async function main(): Promise<void> {
-  setPlatform(createPlatform());
+export async function main(createServices: () => Platform = createPlatform): Promise<void> {
+  setPlatform(createServices());
   const services = platform();
 
   const cloud = selectCloudConfig(ReactNativePlatform.OS, settings.firebase, isLocalMode);

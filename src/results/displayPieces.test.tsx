@@ -86,7 +86,7 @@ describe('LiveCard', () => {
   it('shows the placeholder with the closed icon and an empty time', () => {
     render(<LiveCard controller={controllerWith(PLACEHOLDER_LIVE, false)} />);
     expect(screen.getByTestId('live-number')).toHaveTextContent('--');
-    expect(screen.getByTestId('live-updated')).toHaveTextContent(/^Updated: $/);
+    expect(screen.getByTestId('live-updated')).toHaveTextContent('Updated:', { exact: true });
     expect(screen.queryByTestId('live-activity')).toBeNull();
   });
 

@@ -1,0 +1,71 @@
+import { createLocalAuth } from '../platform/auth';
+import { localAds } from '../platform/ads';
+import { localCloudApp } from '../platform/cloudApp';
+import { ManualLifecycle } from '../platform/manualLifecycle';
+import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
+import { MemoryKeyValueStorage } from '../platform/memoryKeyValueStorage';
+import { MemoryWakeLock } from '../platform/memoryWakeLock';
+import { localMessaging } from '../platform/messaging';
+import type { Platform } from '../platform/platform';
+import { Preferences } from '../platform/preferences';
+import { createLocalRemoteConfig } from '../platform/remoteConfig';
+import { LiveRepository } from '../results/liveRepository';
+import { ResultsClient } from '../results/resultsClient';
+import { registry } from './controllerRegistry';
+import { main, shellReady } from './startup';
+
+function services(
+  lockPortrait: () => Promise<void>,
+  logger = { error: jest.fn(), debug: jest.fn() },
+): Platform {
+  return {
+    cloud: localCloudApp,
+    preferences: new Preferences(new MemoryKeyValueStorage()),
+    packageInfo: { read: async () => ({ versionName: '1.0.0', packageName: 'p' }) },
+    orientation: { lockPortrait },
+    wakeLock: new MemoryWakeLock(),
+    lifecycle: new ManualLifecycle(),
+    logger,
+    messaging: localMessaging,
+    ads: localAds,
+    remoteConfig: createLocalRemoteConfig(),
+    auth: createLocalAuth(),
+    storeReview: { openStorePage: async () => {} },
+    documentStore: async () => new MemoryDocumentStore(),
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  shellReady.set(false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it('registers the shared objects and shows the shell only after the orientation lock', async () => {
+    let lock!: () => void;
+    const started = main(() => services(() => new Promise((resolve) => (lock = resolve))));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(registry.find(ResultsClient)).toBeInstanceOf(ResultsClient);
+    expect(registry.find(LiveRepository)).toBeInstanceOf(LiveRepository);
+    expect(shellReady.value).toBe(false);
+    lock();
+    await started;
+    expect(shellReady.value).toBe(true);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('not supported on this device'))],
+    ['never answers', () => new Promise<void>(() => {})],
+  ])(
+    'still reaches the shell when the orientation lock %s, and logs it',
+    async (_, lockPortrait) => {
+      const logger = { error: jest.fn(), debug: jest.fn() };
+      const started = main(() => services(lockPortrait, logger));
+      await jest.advanceTimersByTimeAsync(8000);
+      await started;
+      expect(shellReady.value).toBe(true);
+      expect(logger.error).toHaveBeenCalledWith(expect.stringMatching(/^orientation: /));
+    },
+  );
+});
