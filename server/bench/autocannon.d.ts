@@ -1,0 +1,18 @@
+// The few parts of autocannon the benchmark uses (the package ships no types).
+declare module 'autocannon' {
+  type Options = {
+    url: string;
+    connections: number;
+    duration: number;
+    requests?: { headers?: Record<string, string> }[];
+  };
+  type Result = {
+    requests: { average: number; total: number };
+    latency: { p99: number };
+    errors: number;
+    timeouts: number;
+    statusCodeStats?: Record<string, { count: number }>;
+  };
+  function autocannon(options: Options): Promise<Result>;
+  export default autocannon;
+}

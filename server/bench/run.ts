@@ -1,0 +1,354 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { get } from 'node:http';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import { cpus, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { createSqliteResultsRepository } from '../db/sqliteResultsRepository';
+import { addDays } from '../market/localTime';
+import { seedDemoData } from '../seed/seedDemoData';
+import { hasWrk, runLoad, type LoadResult } from './loadGenerators';
+
+// Prints the service's speed next to nginx serving the same bytes, its scaling with workers, the
+// ten-year histories and a bounded soak. Figures only: nothing here passes or fails.
+
+const NGINX = '/usr/sbin/nginx';
+const ROOT = resolve(__dirname, '..', '..');
+const KEY = 'BenchKey0123456789abcdefghijkl';
+const BAD_KEY = 'WrongKey0123456789abcdefghijkl';
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
+const CORES = cpus().length;
+
+const dir = mkdtempSync(join(tmpdir(), 'results-bench-'));
+chmodSync(dir, 0o755);
+const children: ChildProcess[] = [];
+// One core for the single-worker servers under comparison, so both meet the same neighbours.
+const PIN =
+  CORES > 4 && spawnSync('taskset', ['-V']).error === undefined ? String(CORES - 1) : null;
+
+function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+function pinned(command: string, args: string[], pin: boolean): [string, string[]] {
+  return pin && PIN ? ['taskset', ['-c', PIN, command, ...args]] : [command, args];
+}
+
+function loud(message: string) {
+  console.log(`\n!!! ${message} !!!\n`);
+}
+
+function fetchBody(url: string): Promise<{ status: number; body: Buffer }> {
+  return new Promise((resolveBody, reject) => {
+    get(url, { headers: { 'x-hack-key': KEY } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolveBody({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }),
+      );
+    }).on('error', reject);
+  });
+}
+
+async function waitFor(url: string, child: ChildProcess) {
+  for (let i = 0; i < 200; i++) {
+    if (child.exitCode !== null)
+      throw new Error(`the server for ${url} exited (${child.exitCode})`);
+    try {
+      if ((await fetchBody(url)).status < 500) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`nothing answered at ${url}`);
+}
+
+async function startService(
+  dbPath: string,
+  workers: number,
+  pin = false,
+): Promise<{ url: string; child: ChildProcess }> {
+  const port = await freePort();
+  const [command, args] = pinned(
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'server', 'main.ts')],
+    pin,
+  );
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      RESULTS_KEY: KEY,
+      RESULTS_DB: dbPath,
+      MARKET_CLOCK: 'feed',
+      RESULTS_SEED: 'none',
+      PORT: String(port),
+      WORKERS: String(workers),
+      NODE_ENV: 'production',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  children.push(child);
+  const url = `http://127.0.0.1:${port}`;
+  await waitFor(`${url}/live/2d/info`, child);
+  return { url, child };
+}
+
+async function stop(child: ChildProcess) {
+  if (child.exitCode !== null) return;
+  const exited = new Promise((r) => child.once('exit', r));
+  child.kill('SIGTERM');
+  await exited;
+}
+
+async function startNginx(body: Buffer): Promise<{ url: string; child: ChildProcess }> {
+  const port = await freePort();
+  const www = join(dir, 'www', 'live', '2d');
+  mkdirSync(www, { recursive: true });
+  writeFileSync(join(www, 'info'), body);
+  for (const d of [join(dir, 'www'), join(dir, 'www', 'live'), www]) chmodSync(d, 0o755);
+  const conf = join(dir, 'nginx.conf');
+  writeFileSync(
+    conf,
+    `worker_processes 1;
+daemon off;
+pid ${dir}/nginx.pid;
+error_log ${dir}/nginx-error.log;
+events { worker_connections 4096; }
+http {
+  access_log off;
+  client_body_temp_path ${dir}/nginx-body;
+  proxy_temp_path ${dir}/nginx-proxy;
+  fastcgi_temp_path ${dir}/nginx-fastcgi;
+  uwsgi_temp_path ${dir}/nginx-uwsgi;
+  scgi_temp_path ${dir}/nginx-scgi;
+  sendfile on;
+  tcp_nopush on;
+  keepalive_requests 10000000;
+  keepalive_timeout 65;
+  default_type application/json;
+  server {
+    listen 127.0.0.1:${port};
+    root ${dir}/www;
+    location / { add_header Cache-Control "public, max-age=2"; }
+  }
+}
+`,
+  );
+  const [command, args] = pinned(NGINX, ['-p', dir, '-c', conf], true);
+  const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  children.push(child);
+  const url = `http://127.0.0.1:${port}`;
+  await waitFor(`${url}/live/2d/info`, child);
+  return { url, child };
+}
+
+function load(
+  url: string,
+  connections: number,
+  seconds: number,
+  extra: Partial<Parameters<typeof runLoad>[0]> = {},
+) {
+  return runLoad(
+    {
+      url,
+      connections,
+      seconds,
+      threads: Math.max(2, Math.min(8, CORES - 2)),
+      headers: { 'x-hack-key': KEY },
+      cpus: PIN ? `0-${CORES - 2}` : undefined,
+      ...extra,
+    },
+    dir,
+  );
+}
+
+const fmt = (n: number, digits = 0) =>
+  n.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
+
+function table(title: string, head: string[], rows: (string | number)[][]) {
+  const cells = [head, ...rows.map((r) => r.map(String))];
+  const widths = head.map((_, i) => Math.max(...cells.map((r) => r[i].length)));
+  console.log(`\n${title}`);
+  cells.forEach((r, j) => {
+    console.log(
+      '  ' + r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   '),
+    );
+    if (j === 0) console.log('  ' + widths.map((w) => '-'.repeat(w)).join('   '));
+  });
+}
+
+function rssMb(pid: number): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
+}
+
+async function tenYearsDb(): Promise<string> {
+  const dbPath = join(dir, 'ten-years.sqlite');
+  const repo = createSqliteResultsRepository(dbPath);
+  const today = new Date().toISOString().slice(0, 10);
+  for (let i = 0; i < 5; i++)
+    await repo.saveHistory(seedDemoData(1000 + i, addDays(today, -730 * i)));
+  await repo.close();
+  return dbPath;
+}
+
+async function main() {
+  console.log(`results service benchmark: ${CORES} cores, ${SECONDS}s runs, soak ${SOAK_SECONDS}s`);
+  const wrk = hasWrk();
+  if (!wrk)
+    loud('wrk is not installed (apt-get install wrk): using autocannon, which tops out lower');
+  const nginxThere = existsSync(NGINX);
+  if (!nginxThere)
+    loud('nginx is not installed (apt-get install nginx-light): skipping the nginx comparison');
+
+  const dbPath = await tenYearsDb();
+  const one = await startService(dbPath, 1);
+  const live = await fetchBody(`${one.url}/live/2d/info`);
+  const days = JSON.parse((await fetchBody(`${one.url}/twods`)).body.toString()).length as number;
+
+  // 1. One worker against nginx with one worker, same bytes, 64 connections, both on the same
+  // core. Rounds alternate so that a busy neighbour weighs on both alike; medians are shown.
+  const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+  const pinnedOne = await startService(dbPath, 1, true);
+  const ng = nginxThere ? await startNginx(live.body) : null;
+  const runs: { service: LoadResult[]; nginx: LoadResult[] } = { service: [], nginx: [] };
+  await load(pinnedOne.url + '/live/2d/info', 64, 2);
+  if (ng) await load(ng.url + '/live/2d/info', 64, 2);
+  for (let i = 0; i < rounds; i++) {
+    runs.service.push(await load(pinnedOne.url + '/live/2d/info', 64, SECONDS));
+    if (ng) runs.nginx.push(await load(ng.url + '/live/2d/info', 64, SECONDS));
+  }
+  await stop(pinnedOne.child);
+  if (ng) await stop(ng.child);
+  const median = (list: LoadResult[], pick: (r: LoadResult) => number) =>
+    list.map(pick).sort((x, y) => x - y)[Math.floor(list.length / 2)];
+  const row = (name: string, list: LoadResult[]) => [
+    name,
+    fmt(median(list, (r) => r.rps)),
+    fmt(
+      median(list, (r) => r.p99Ms),
+      2,
+    ),
+    list.map((r) => fmt(r.rps)).join(' / '),
+    list.reduce((a, r) => a + r.errors, 0),
+  ];
+  const rows = [row('service, 1 worker', runs.service)];
+  let ratio = '';
+  if (ng) {
+    rows.push(row('nginx, 1 worker (static file)', runs.nginx));
+    const rps = median(runs.service, (r) => r.rps) / median(runs.nginx, (r) => r.rps);
+    const p99 = median(runs.service, (r) => r.p99Ms) / median(runs.nginx, (r) => r.p99Ms);
+    ratio = `throughput ${fmt(rps, 2)}× nginx (target ≥ 0.80), p99 ${fmt(p99, 2)}× nginx (target ≤ 2.00)`;
+  }
+  table(
+    `live/2d/info (${live.body.length} bytes), 64 connections, ${wrk ? 'wrk' : 'autocannon'}` +
+      `${PIN ? `, servers pinned to core ${PIN}` : ''}, median of ${rounds}`,
+    ['server', 'req/s', 'p99 ms', 'rounds req/s', 'errors'],
+    rows,
+  );
+  if (ratio) console.log(`  ${ratio}`);
+
+  // 2. Histories of ten years, gzip, one worker.
+  const hist: (string | number)[][] = [];
+  for (const path of ['twods', 'thai-lottos']) {
+    const plain = await fetchBody(`${one.url}/${path}`);
+    const r = await load(`${one.url}/${path}`, 64, Math.max(3, SECONDS / 2), {
+      headers: { 'x-hack-key': KEY, 'accept-encoding': 'gzip' },
+    });
+    hist.push([path, fmt(plain.body.length / 1024), fmt(r.rps), fmt(r.p99Ms, 2)]);
+  }
+  table(
+    `histories (${days} SET days), gzip, 1 worker`,
+    ['path', 'KiB plain', 'req/s', 'p99 ms'],
+    hist,
+  );
+  await stop(one.child);
+
+  // 3. Scaling with workers.
+  const counts = [1, 2, 4, 8, 12].filter((n) => n <= Math.max(1, CORES - 2));
+  const scale: (string | number)[][] = [];
+  let base = 0;
+  for (const n of counts) {
+    const s = await startService(dbPath, n);
+    await load(s.url + '/live/2d/info', 64 * n, 2);
+    const r = await load(s.url + '/live/2d/info', Math.max(64, 64 * n), SECONDS);
+    base ||= r.rps;
+    scale.push([n, fmt(r.rps), fmt(r.rps / base, 2), fmt(0.7 * n, 1), fmt(r.p99Ms, 2)]);
+    await stop(s.child);
+  }
+  table(
+    'workers (load generator shares the machine)',
+    ['workers', 'req/s', 'speed-up', 'target', 'p99 ms'],
+    scale,
+  );
+
+  // 4. Soak: good and bad keys mixed, 256 connections.
+  const soakService = await startService(dbPath, 1);
+  const pid = soakService.child.pid!;
+  let peak = rssMb(pid);
+  const sampler = setInterval(() => (peak = Math.max(peak, rssMb(pid))), 500);
+  const soak: LoadResult = await load(soakService.url + '/live/2d/info', 256, SOAK_SECONDS, {
+    badKey: BAD_KEY,
+  });
+  clearInterval(sampler);
+  const after = rssMb(pid);
+  await stop(soakService.child);
+  const fiveXx = Object.entries(soak.statuses)
+    .filter(([c]) => c.startsWith('5'))
+    .reduce((a, [, n]) => a + n, 0);
+  table(
+    `soak ${SOAK_SECONDS}s, 256 connections, half the requests with a wrong key`,
+    ['figure', 'value'],
+    [
+      ['requests', fmt(soak.requests)],
+      ['req/s', fmt(soak.rps)],
+      [
+        'statuses',
+        Object.entries(soak.statuses)
+          .map(([c, n]) => `${c}: ${fmt(n)}`)
+          .join(', '),
+      ],
+      ['5xx', fiveXx],
+      ['dropped connections (socket errors)', soak.errors],
+      ['socket errors by kind', soak.socketErrors],
+      ['peak resident memory MB (target < 200)', fmt(peak, 1)],
+      ['resident memory at the end MB', fmt(after, 1)],
+    ],
+  );
+}
+
+function cleanUp() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+  rmSync(dir, { recursive: true, force: true });
+}
+
+main()
+  .catch((e) => {
+    console.error(e);
+    process.exitCode = 1;
+  })
+  .finally(cleanUp);
+
+process.once('SIGINT', () => {
+  cleanUp();
+  process.exit(130);
+});

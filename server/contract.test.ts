@@ -1,0 +1,195 @@
+import { request } from 'node:http';
+
+import { parseLiveTwoD } from '../src/results/liveTwoD';
+import { createResultsService, type ResultsService } from './app';
+import { BANGKOK_UTC_OFFSET, epochOf, hm } from './market/localTime';
+import type { LiveTwoDJson } from './records';
+
+// The service's answers read with the app's own readers: a drift between the two fails here.
+
+const KEY = 'ContractKey0123456789abcdefghi';
+const ADMIN = 'OperatorKey0123456789abcdefghi';
+
+function call(url: string, path: string, method = 'GET', body?: string, headers = {}) {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const req = request(
+      `${url}/${path}`,
+      { method, headers: { 'x-hack-key': KEY, ...headers } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function liveOf(url: string) {
+  const answer = await call(url, 'live/2d/info');
+  expect(answer.status).toBe(200);
+  return parseLiveTwoD(JSON.parse(answer.text));
+}
+
+describe('simulated market through a trading day', () => {
+  let now = 0;
+  let service: ResultsService;
+  let url: string;
+  const at = (h: number, m: number) => (now = epochOf('2024-05-10', hm(h, m), BANGKOK_UTC_OFFSET));
+
+  beforeAll(async () => {
+    at(8, 0);
+    service = await createResultsService({
+      key: KEY,
+      dbPath: ':memory:',
+      clock: () => now,
+      seed: 3,
+      marketSeed: 3,
+    });
+    ({ url } = await service.listen());
+  });
+  afterAll(() => service.close());
+
+  test('every state reads in the app, and the close lands in the history', async () => {
+    const seen: [string, string, boolean, boolean][] = [];
+    for (const [h, m] of [
+      [8, 0],
+      [9, 45],
+      [11, 30],
+      [12, 30],
+      [14, 30],
+      [16, 45],
+    ] as const) {
+      at(h, m);
+      await service.tick();
+      const live = await liveOf(url);
+      seen.push([
+        live.status,
+        live.firstModern,
+        live.firstOut !== undefined,
+        live.finalOut !== undefined,
+      ]);
+    }
+    expect(seen.map(([status]) => status)).toEqual([
+      'Closed',
+      'Open(I)',
+      'Open(I)',
+      'Intermission',
+      'Open(II)',
+      'Closed',
+    ]);
+    // Before the open the record repeats the previous day (with both results).
+    expect(seen[0].slice(2)).toEqual([true, true]);
+    expect(seen.slice(1).map(([, , first, final]) => [first, final])).toEqual([
+      [false, false],
+      [false, false],
+      [true, false],
+      [true, false],
+      [true, true],
+    ]);
+    const closed = await liveOf(url);
+    const days = JSON.parse((await call(url, 'twods')).text) as {
+      date: string;
+      final_out: { result: string };
+    }[];
+    expect(days[0].date).toBe('2024-05-10');
+    expect(days[0].final_out.result).toBe(closed.finalOut!.result);
+    const day = await call(url, 'twods/2024-05-10');
+    expect(JSON.parse(day.text).final_out.result).toBe(closed.finalOut!.result);
+  });
+});
+
+describe('operator feed', () => {
+  let service: ResultsService;
+  let url: string;
+  const put = (body: unknown, key = ADMIN) =>
+    call(url, 'admin/live/2d/info', 'PUT', JSON.stringify(body), {
+      authorization: `Bearer ${key}`,
+    });
+
+  const open: LiveTwoDJson = {
+    live_set: '1,372.45',
+    live_value: '18,234.56',
+    live_datetime: '2024-05-10 11:02:13',
+    market_status: 'Open(I)',
+    live_result: '54',
+    first_out: null,
+    final_out: null,
+    first_modern: '637',
+    first_internet: '845',
+    final_modern: null,
+    final_internet: null,
+  };
+
+  beforeAll(async () => {
+    service = await createResultsService({
+      key: KEY,
+      adminKey: ADMIN,
+      dbPath: ':memory:',
+      clock: 'feed',
+      seed: 3,
+    });
+    ({ url } = await service.listen());
+  });
+  afterAll(() => service.close());
+
+  test('a published record is what the app reads next', async () => {
+    expect((await put(open)).status).toBe(204);
+    expect(await liveOf(url)).toEqual({
+      status: 'Open(I)',
+      set: '1,372.45',
+      value: '18,234.56',
+      result: '54',
+      datetime: '2024-05-10 11:02:13',
+      firstOut: undefined,
+      finalOut: undefined,
+      firstModern: '637',
+      firstInternet: '845',
+      finalModern: '--',
+      finalInternet: '--',
+    });
+  });
+
+  test('a published close also becomes that day in the history', async () => {
+    const session = (datetime: string, result: string) => ({
+      datetime,
+      result,
+      set: '1,372.45',
+      value: '41,234.56',
+    });
+    const closed = {
+      ...open,
+      market_status: 'Closed',
+      first_out: session('2024-05-10 12:01:00', '55'),
+      final_out: session('2024-05-10 16:30:00', '54'),
+    };
+    expect((await put(closed)).status).toBe(204);
+    const day = JSON.parse((await call(url, 'twods/2024-05-10')).text);
+    expect(day).toMatchObject({
+      date: '2024-05-10',
+      weekday: 'Friday',
+      final_out: { result: '54' },
+    });
+  });
+
+  test.each([
+    ['no live_set', { ...open, live_set: undefined }, 400],
+    ['a number for a text', { ...open, live_value: 18234.56 }, 400],
+    [
+      'a session without its set',
+      { ...open, first_out: { datetime: 'x', result: '1', value: '2' } },
+      400,
+    ],
+    ['not an object', [open], 400],
+  ])('the app would not read %s: 400', async (_, body, status) => {
+    const before = await liveOf(url);
+    expect((await put(body)).status).toBe(status);
+    expect(await liveOf(url)).toEqual(before);
+  });
+
+  test('a wrong operator key is refused', async () => {
+    expect((await put(open, KEY)).status).toBe(401);
+  });
+});

@@ -1,0 +1,33 @@
+// Versioned schema steps, applied in order; PRAGMA user_version records the last one applied.
+// Append new steps, never edit an applied one.
+export const MIGRATIONS: readonly { version: number; sql: string }[] = [
+  {
+    version: 1,
+    sql: `
+      CREATE TABLE twod_days (
+        date TEXT PRIMARY KEY,
+        weekday TEXT NOT NULL,
+        first_datetime TEXT, first_result TEXT, first_set TEXT, first_value TEXT,
+        final_datetime TEXT, final_result TEXT, final_set TEXT, final_value TEXT,
+        first_modern TEXT, first_internet TEXT, final_modern TEXT, final_internet TEXT,
+        CHECK ((first_set IS NULL) = (first_value IS NULL)),
+        CHECK ((final_set IS NULL) = (final_value IS NULL))
+      ) WITHOUT ROWID;
+      CREATE TABLE threed_draws (date TEXT PRIMARY KEY, result TEXT) WITHOUT ROWID;
+      CREATE TABLE taiwan_days (date TEXT PRIMARY KEY, result TEXT NOT NULL) WITHOUT ROWID;
+      CREATE TABLE thai_draws (id TEXT PRIMARY KEY) WITHOUT ROWID;
+      CREATE TABLE thai_prizes (
+        draw_id TEXT NOT NULL REFERENCES thai_draws(id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        name TEXT NOT NULL,
+        reward TEXT NOT NULL,
+        status TEXT NOT NULL,
+        numbers TEXT NOT NULL,
+        PRIMARY KEY (draw_id, position)
+      ) WITHOUT ROWID;
+      CREATE TABLE live_records (kind TEXT PRIMARY KEY, body TEXT NOT NULL) WITHOUT ROWID;
+      CREATE TABLE counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL) WITHOUT ROWID;
+      INSERT INTO counters (name, value) VALUES ('history_version', 0);
+    `,
+  },
+];

@@ -1,0 +1,45 @@
+import type {
+  HistoryKind,
+  TaiwanDayJson,
+  ThaiLottoJson,
+  ThreeDJson,
+  TwoDDayJson,
+} from '../records';
+
+export type HistoryBatch = {
+  twods?: TwoDDayJson[];
+  threeds?: ThreeDJson[];
+  taiwan2ds?: TaiwanDayJson[];
+  'thai-lottos'?: ThaiLottoJson[];
+};
+
+export type HistoryList = {
+  twods: TwoDDayJson[];
+  threeds: ThreeDJson[];
+  taiwan2ds: TaiwanDayJson[];
+  'thai-lottos': ThaiLottoJson[];
+};
+
+export type LiveKind = 'set' | 'taiwan';
+
+/**
+ * Where results are kept. Asynchronous so that a networked database can stand behind it; the
+ * request path never calls it, it serves bodies prepared from it.
+ */
+export interface ResultsRepository {
+  /** A history, newest first. */
+  history<K extends HistoryKind>(kind: K): Promise<HistoryList[K]>;
+  twoDDay(date: string): Promise<TwoDDayJson | undefined>;
+  /** The latest 2D day before `date` that has its 4:30 PM result. */
+  lastClosedTwoDDay(before: string): Promise<TwoDDayJson | undefined>;
+  /** Adds or replaces (by date or id) every record of the batch, all or nothing. */
+  saveHistory(batch: HistoryBatch): Promise<void>;
+  liveRecord(kind: LiveKind): Promise<string | undefined>;
+  saveLiveRecord(kind: LiveKind, body: string): Promise<void>;
+  /** Goes up with every history write, from any process. */
+  historyVersion(): Promise<number>;
+  /** True when another connection has written since the last call. */
+  changedElsewhere(): Promise<boolean>;
+  isEmpty(): Promise<boolean>;
+  close(): Promise<void>;
+}

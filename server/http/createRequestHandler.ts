@@ -1,0 +1,189 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { acceptsGzip } from './acceptsGzip';
+import type { PreparedBody } from './preparedBody';
+
+/** What a public path resolves to: a body, or a status with a short text. */
+export type RouteAnswer = PreparedBody | { status: 400 | 404; message: string };
+
+export type PublishOutcome = { status: 204 } | { status: 400 | 409; message: string };
+
+export type RequestHandlerDeps = {
+  isPublicPath(path: string): boolean;
+  resolve(path: string): RouteAnswer;
+  checkKey(candidate: string | undefined): boolean;
+  /** Absent when no operator key is configured: the admin paths then do not exist. */
+  checkAdminKey?: (candidate: string | undefined) => boolean;
+  isAdminPath(path: string): boolean;
+  publish(path: string, body: unknown): Promise<PublishOutcome>;
+  isAllowedOrigin(origin: string): boolean;
+  onError(error: unknown): void;
+};
+
+const MAX_ADMIN_BODY = 64 * 1024;
+const TEXT = 'text/plain; charset=utf-8';
+const PUBLIC_METHODS = 'GET, HEAD, OPTIONS';
+const ADMIN_METHODS = 'PUT, OPTIONS';
+
+function corsHeaders(origin: string | undefined, deps: RequestHandlerDeps): string[] {
+  if (origin === undefined) return [];
+  if (!deps.isAllowedOrigin(origin)) return ['Vary', 'Origin'];
+  return [
+    'Access-Control-Allow-Origin',
+    origin,
+    'Access-Control-Expose-Headers',
+    'ETag',
+    'Vary',
+    'Origin',
+  ];
+}
+
+function sendText(
+  res: ServerResponse,
+  status: number,
+  message: string,
+  extra: string[],
+  head: boolean,
+) {
+  const body = Buffer.from(message, 'utf8');
+  res.writeHead(status, [
+    ...extra,
+    'Content-Type',
+    TEXT,
+    'Cache-Control',
+    'no-store',
+    'Content-Length',
+    String(body.length),
+  ]);
+  res.end(head ? undefined : body);
+}
+
+function preflight(res: ServerResponse, cors: string[], methods: string, headers: string) {
+  res.writeHead(204, [
+    ...cors,
+    'Allow',
+    methods,
+    'Access-Control-Allow-Methods',
+    methods,
+    'Access-Control-Allow-Headers',
+    headers,
+    'Access-Control-Max-Age',
+    '600',
+  ]);
+  res.end();
+}
+
+function sendBody(req: IncomingMessage, res: ServerResponse, body: PreparedBody, cors: string[]) {
+  const gzip = acceptsGzip(req.headers['accept-encoding']);
+  const etag = gzip ? body.gzipEtag : body.etag;
+  const inm = req.headers['if-none-match'];
+  if (inm !== undefined && (inm === etag || inm === '*' || inm.split(/\s*,\s*/).includes(etag))) {
+    res.writeHead(
+      304,
+      cors.length
+        ? [...cors, ...body.notModifiedHeaders, 'ETag', etag]
+        : [...body.notModifiedHeaders, 'ETag', etag],
+    );
+    res.end();
+    return;
+  }
+  const headers = gzip ? body.gzipHeaders : body.plainHeaders;
+  res.writeHead(200, cors.length ? [...cors, ...headers] : headers);
+  res.end(req.method === 'HEAD' ? undefined : gzip ? body.gzip : body.plain);
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_ADMIN_BODY) {
+        resolve(undefined);
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function bearer(header: string | undefined): string | undefined {
+  return header?.startsWith('Bearer ') ? header.slice(7).trim() : undefined;
+}
+
+async function handleAdmin(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  cors: string[],
+  deps: RequestHandlerDeps,
+) {
+  const head = req.method === 'HEAD';
+  if (!deps.checkAdminKey) return sendText(res, 404, 'Not found', cors, head);
+  if (req.method === 'OPTIONS') {
+    return preflight(res, cors, ADMIN_METHODS, 'authorization, content-type');
+  }
+  if (!deps.checkAdminKey(bearer(req.headers.authorization))) {
+    return sendText(res, 401, 'Unauthorized', cors, head);
+  }
+  if (req.method !== 'PUT') {
+    return sendText(res, 405, 'Method not allowed', [...cors, 'Allow', ADMIN_METHODS], head);
+  }
+  const raw = await readBody(req);
+  if (raw === undefined) return sendText(res, 413, 'Body too large', cors, false);
+  let json: unknown;
+  try {
+    json = JSON.parse(raw.toString('utf8'));
+  } catch {
+    return sendText(res, 400, 'Body is not JSON', cors, false);
+  }
+  const outcome = await deps.publish(path, json);
+  if (outcome.status === 204) {
+    res.writeHead(204, [...cors, 'Cache-Control', 'no-store']);
+    res.end();
+  } else sendText(res, outcome.status, outcome.message, cors, false);
+}
+
+function handle(req: IncomingMessage, res: ServerResponse, deps: RequestHandlerDeps) {
+  const url = req.url ?? '/';
+  const q = url.indexOf('?');
+  const path = (q < 0 ? url : url.slice(0, q)).slice(1);
+  const cors = corsHeaders(req.headers.origin, deps);
+  const head = req.method === 'HEAD';
+
+  if (deps.isAdminPath(path)) return handleAdmin(req, res, path, cors, deps);
+  if (req.method === 'OPTIONS') {
+    if (!deps.isPublicPath(path)) return sendText(res, 404, 'Not found', cors, false);
+    return preflight(res, cors, PUBLIC_METHODS, 'x-hack-key, content-type');
+  }
+  const key = req.headers['x-hack-key'];
+  if (!deps.checkKey(typeof key === 'string' ? key : undefined)) {
+    return sendText(res, 401, 'Unauthorized', cors, head);
+  }
+  if (!deps.isPublicPath(path)) return sendText(res, 404, 'Not found', cors, head);
+  if (req.method !== 'GET' && !head) {
+    return sendText(res, 405, 'Method not allowed', [...cors, 'Allow', PUBLIC_METHODS], false);
+  }
+  const answer = deps.resolve(path);
+  if ('status' in answer) return sendText(res, answer.status, answer.message, cors, head);
+  sendBody(req, res, answer, cors);
+}
+
+/** The HTTP front: key check, CORS, methods, and prepared bodies with ETag and gzip. */
+export function createRequestHandler(deps: RequestHandlerDeps) {
+  return (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      const pending = handle(req, res, deps);
+      if (pending) pending.catch((e) => fail(res, e, deps));
+    } catch (e) {
+      fail(res, e, deps);
+    }
+  };
+}
+
+function fail(res: ServerResponse, error: unknown, deps: RequestHandlerDeps) {
+  deps.onError(error);
+  if (res.headersSent) res.destroy();
+  else sendText(res, 500, 'Internal error', [], false);
+}
