@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/palette';
+
+const WIDTH = 130;
+const ENTRY_HEIGHT = 44;
+const MAX_VISIBLE = 7;
+
+interface MenuPlace {
+  left: number;
+  top: number;
+}
+
+/** A drop-down of draw ids that opens under its button, scrolled to the chosen id. */
+export function DrawDropdown({
+  ids,
+  selectedId,
+  onSelect,
+}: {
+  ids: readonly string[];
+  selectedId: string;
+  onSelect: (id: string) => void;
+}) {
+  const anchor = useRef<View>(null);
+  const [place, setPlace] = useState<MenuPlace | null>(null);
+  const open = () =>
+    anchor.current?.measureInWindow((left, top, _width, height) =>
+      setPlace({ left, top: top + height }),
+    );
+  const close = () => setPlace(null);
+  const selectedIndex = Math.max(0, ids.indexOf(selectedId));
+  return (
+    <>
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        accessibilityLabel="Choose draw"
+        onPress={open}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText} numberOfLines={1}>
+          {selectedId}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={palette.white} />
+      </Pressable>
+      <Modal
+        visible={place !== null}
+        transparent
+        // no fade-out: on the web the closing modal keeps the focus while it fades
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={close}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel="Close draw list"
+        />
+        {place && (
+          <View style={[styles.menu, place]} accessibilityRole="menu">
+            <FlatList
+              data={ids}
+              keyExtractor={(id, i) => `${i}:${id}`}
+              initialScrollIndex={Math.max(0, selectedIndex - 2)}
+              getItemLayout={(_, index) => ({
+                length: ENTRY_HEIGHT,
+                offset: ENTRY_HEIGHT * index,
+                index,
+              })}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: index === selectedIndex }}
+                  onPress={() => {
+                    close();
+                    onSelect(item);
+                  }}
+                  style={({ pressed }) => [
+                    styles.entry,
+                    (pressed || index === selectedIndex) && styles.entryMarked,
+                  ]}
+                >
+                  <Text style={styles.entryText}>{item}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        )}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: WIDTH, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  buttonText: { flex: 1, color: palette.white, fontSize: 16, textAlign: 'left' },
+  menu: {
+    position: 'absolute',
+    width: WIDTH + 20,
+    maxHeight: ENTRY_HEIGHT * MAX_VISIBLE,
+    borderRadius: 4,
+    backgroundColor: '#2B3440',
+    boxShadow: '0px 4px 12px #00000080',
+    overflow: 'hidden',
+  },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  entryMarked: { backgroundColor: '#FFFFFF1F' },
+  entryText: { color: palette.white, fontSize: 16, textAlign: 'left' },
+});

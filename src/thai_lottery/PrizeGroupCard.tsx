@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/palette';
+import type { ThaiLottoPrice } from './thaiLottoPrice';
+
+/** Numbers sit apart by this share of the card's available width. */
+const GAP_DIVISOR = 6.3;
+
+export function PrizeGroupCard({ price }: { price: ThaiLottoPrice }) {
+  const [width, setWidth] = useState(0);
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} style={styles.outer}>
+      <View style={styles.box}>
+        <View style={styles.header}>
+          <Text style={styles.caption}>{price.name}</Text>
+          <View style={styles.baht}>
+            <Text style={styles.bahtSign}>฿</Text>
+          </View>
+          <Text style={styles.caption}>{price.reward}</Text>
+        </View>
+        <View style={[styles.numbers, { columnGap: width / GAP_DIVISOR }]}>
+          {price.numbers.map((number, i) => (
+            <Text key={i} style={styles.number}>
+              {number}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { padding: 8 },
+  box: {
+    padding: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#0000001F',
+    borderRadius: 20,
+  },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 5,
+  },
+  caption: { color: '#00000073', fontSize: 14, textAlign: 'center' },
+  baht: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: palette.mutedGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bahtSign: { color: palette.white, fontSize: 12, lineHeight: 14 },
+  numbers: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
+    marginTop: 20,
+  },
+  number: { color: '#0000008A', fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../app/palette';
+import { ACCURACY_NOTE } from './accuracyNote';
+import type { DrawSelection } from './drawSelection';
+import { DrawSelector } from './DrawSelector';
+import { PrizeGroupCard } from './PrizeGroupCard';
+import { TicketField } from './TicketField';
+
+/** The prize list's bottom margin while the panel has no banner (a banner makes it height + 20). */
+const NO_BANNER_MARGIN = 30;
+
+export interface ThaiLotteryPanelProps {
+  /** Absent when the loaded list holds no draw. */
+  selection: DrawSelection | undefined;
+  onSelect: (id: string | undefined) => void;
+  onOlder: () => void;
+  onNewer: () => void;
+  onCheck: (ticket: string) => void;
+}
+
+function AccuracyFooter() {
+  return <Text style={styles.note}>{ACCURACY_NOTE}</Text>;
+}
+
+export function ThaiLotteryPanel({
+  selection,
+  onSelect,
+  onOlder,
+  onNewer,
+  onCheck,
+}: ThaiLotteryPanelProps) {
+  const [ticket, setTicket] = useState('');
+  const insets = useSafeAreaInsets();
+  if (!selection) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>There is no data.</Text>
+      </View>
+    );
+  }
+  const checkTicket = () => {
+    if (ticket === '') return;
+    setTicket('');
+    onCheck(ticket);
+  };
+  return (
+    <View
+      style={[
+        styles.panel,
+        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+      ]}
+    >
+      <View style={styles.field}>
+        <TicketField value={ticket} onChangeText={setTicket} onSearch={checkTicket} />
+      </View>
+      <DrawSelector
+        drawIds={selection.drawIds}
+        selectedDrawId={selection.selectedDrawId}
+        canShowNewer={selection.canShowNewer}
+        canShowOlder={selection.canShowOlder}
+        onSelect={onSelect}
+        onOlder={onOlder}
+        onNewer={onNewer}
+      />
+      <View style={[styles.prizeArea, { paddingBottom: NO_BANNER_MARGIN }]}>
+        <FlatList
+          key={selection.selectedDrawId}
+          data={selection.selectedDraw.prices}
+          keyExtractor={(price, i) => `${i}:${price.name}`}
+          renderItem={({ item }) => <PrizeGroupCard price={item} />}
+          ListFooterComponent={AccuracyFooter}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: palette.white },
+  field: { margin: 12, marginBottom: 22 },
+  prizeArea: {
+    flex: 1,
+    marginTop: 5,
+    paddingTop: 10,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  note: {
+    marginTop: 20,
+    marginBottom: 5,
+    paddingHorizontal: 12,
+    color: '#00000061',
+    fontSize: 12,
+    textAlign: 'center',
+  },
+});

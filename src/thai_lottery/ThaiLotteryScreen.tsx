@@ -1,0 +1,67 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { registry } from '../app/controllerRegistry';
+import { useObservable } from '../app/observable';
+import { palette } from '../app/palette';
+import { LoadingView } from '../shared_views/LoadingView';
+import { RetryErrorView } from '../shared_views/RetryErrorView';
+import { drawSelection } from './drawSelection';
+import type { ThaiLotto } from './thaiLotto';
+import { ThaiLotteryPanel } from './ThaiLotteryPanel';
+import { ThaiLottoCells } from './thaiLottoCells';
+import { judgeTicket } from './ticketCheck';
+import { showTicketVerdict } from './showTicketVerdict';
+
+function LoadedDraws({ cells, draws }: { cells: ThaiLottoCells; draws: readonly ThaiLotto[] }) {
+  const index = useObservable(cells.selectedDrawIndex);
+  const selection = useMemo(() => drawSelection(draws, index), [draws, index]);
+  return (
+    <ThaiLotteryPanel
+      selection={selection}
+      onSelect={cells.selectDrawById}
+      onOlder={cells.showOlderDraw}
+      onNewer={cells.showNewerDraw}
+      onCheck={(ticket) => showTicketVerdict(judgeTicket(ticket, selection.selectedDraw))}
+    />
+  );
+}
+
+function Body({ cells }: { cells: ThaiLottoCells }) {
+  const list = useObservable(cells.thaiLottoList);
+  switch (list.kind) {
+    case 'loading':
+      return <LoadingView />;
+    case 'error':
+      return (
+        <View style={styles.unselectable}>
+          <RetryErrorView onRetry={cells.retry} message={`${list.message}\n\n`} />
+        </View>
+      );
+    case 'data':
+      return list.draws.length === 0 ? (
+        <View style={styles.center}>
+          <Text style={styles.comingSoon}>Coming Soon..</Text>
+        </View>
+      ) : (
+        <LoadedDraws cells={cells} draws={list.draws} />
+      );
+  }
+}
+
+export function ThaiLotteryScreen() {
+  const [cells] = useState(() => registry.find(ThaiLottoCells));
+  return (
+    <View style={styles.screen}>
+      <Body cells={cells} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.panelDark },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // a mouse drag over the message would select it, and a text selection ends the pull on the web
+  unselectable: { flex: 1, userSelect: 'none' },
+  comingSoon: { color: palette.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+});

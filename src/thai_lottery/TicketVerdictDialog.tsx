@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/palette';
+import { ACCURACY_NOTE } from './accuracyNote';
+import type { TicketVerdict } from './ticketCheck';
+import { TicketDialog } from './TicketDialog';
+
+function AccuracyNote() {
+  return <Text style={[styles.note, styles.noteGap]}>{ACCURACY_NOTE}</Text>;
+}
+
+/** The warning, no-win or win dialog for one checked ticket. */
+export function TicketVerdictDialog({
+  verdict,
+  onClose,
+}: {
+  verdict: TicketVerdict;
+  onClose: () => void;
+}) {
+  switch (verdict.kind) {
+    case 'tooShort':
+      return (
+        <TicketDialog kind="warning" title="😵 Oops" onClose={onClose}>
+          <Text style={styles.body}>You must type 6 digit to search</Text>
+        </TicketDialog>
+      );
+    case 'noWin':
+      return (
+        <TicketDialog kind="error" title="😢 Oops" onClose={onClose}>
+          <Text style={styles.body}>May be next time</Text>
+          <AccuracyNote />
+        </TicketDialog>
+      );
+    case 'win':
+      return (
+        <TicketDialog kind="success" title="🎉 Congratulations 🎉" onClose={onClose}>
+          <Text style={styles.body}>You win</Text>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{verdict.ticket}</Text>
+          </View>
+          {verdict.prices.map((price, i) => (
+            <View key={i} style={i > 0 && styles.nextPrize}>
+              <Text style={styles.body}>{price.name}</Text>
+              <Text style={styles.body}>{`฿ ${price.reward}`}</Text>
+            </View>
+          ))}
+          <AccuracyNote />
+        </TicketDialog>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { color: '#000000DD', fontSize: 16, textAlign: 'center' },
+  chip: {
+    marginVertical: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: palette.brandNavy,
+  },
+  chipText: { color: palette.white, fontSize: 16 },
+  nextPrize: { marginTop: 8 },
+  note: { color: '#00000061', fontSize: 12, textAlign: 'center' },
+  noteGap: { marginTop: 30 },
+});

@@ -1,0 +1,56 @@
+import { requireArray, requireObject, requireText } from '../results/jsonReading';
+import { ThaiLottoPrice, type ThaiLottoPriceJson } from './thaiLottoPrice';
+import { valueHash } from './valueHash';
+
+export interface ThaiLottoJson {
+  _id: string;
+  prices: ThaiLottoPriceJson[];
+}
+
+/** One draw of the Thai Government Lottery with its prize groups in the order received. */
+export class ThaiLotto {
+  readonly prices: readonly ThaiLottoPrice[];
+
+  constructor(
+    readonly id: string,
+    prices: readonly ThaiLottoPrice[],
+  ) {
+    this.prices = Object.freeze([...prices]);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): ThaiLotto {
+    const draw = requireObject(json, 'draw');
+    const id = requireText(draw, '_id');
+    const prices = requireArray(draw.prices, '"prices"').map((group) =>
+      ThaiLottoPrice.fromJson(group),
+    );
+    return new ThaiLotto(id, prices);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ThaiLotto &&
+      other.id === this.id &&
+      other.prices.length === this.prices.length &&
+      other.prices.every((price, i) => price.equals(this.prices[i]))
+    );
+  }
+
+  hashCode(): number {
+    return valueHash([this.id, this.prices.length, ...this.prices.map((p) => p.hashCode())]);
+  }
+
+  toString(): string {
+    return `ThaiLotto(id: ${this.id}, prices: [${this.prices.join(', ')}])`;
+  }
+
+  toJson(): ThaiLottoJson {
+    return { _id: this.id, prices: this.prices.map((price) => price.toJson()) };
+  }
+}
+
+/** The body of "thai-lottos": any fault anywhere fails the whole list. */
+export function readThaiLottos(json: unknown): ThaiLotto[] {
+  return requireArray(json, 'thai-lottos').map((draw) => ThaiLotto.fromJson(draw));
+}

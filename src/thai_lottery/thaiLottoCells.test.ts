@@ -1,0 +1,140 @@
+import { drawSelection } from './drawSelection';
+import { ThaiLotto } from './thaiLotto';
+import { ThaiLottoCells } from './thaiLottoCells';
+import { ThaiLottoLoadError } from './thaiLottoRepository';
+
+const draws = (...ids: string[]) => ids.map((id) => new ThaiLotto(id, []));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Cells whose fetches the test answers one by one. */
+function openCells() {
+  const answers: ReturnType<typeof deferred<ThaiLotto[]>>[] = [];
+  const cells = new ThaiLottoCells(() => {
+    const answer = deferred<ThaiLotto[]>();
+    answers.push(answer);
+    return answer.promise;
+  });
+  cells.onStart();
+  return { cells, answers };
+}
+
+async function loaded(list: ThaiLotto[]) {
+  const opened = openCells();
+  opened.answers[0].resolve(list);
+  await opened.answers[0].promise;
+  return opened.cells;
+}
+
+const shown = (cells: ThaiLottoCells) => {
+  const state = cells.thaiLottoList.value;
+  if (state.kind !== 'data') throw new Error(`list is ${state.kind}`);
+  return drawSelection(state.draws, cells.selectedDrawIndex.value);
+};
+
+describe('the derived draw values', () => {
+  it('with one draw: one id, neither direction', async () => {
+    const cells = await loaded(draws('a'));
+    expect(shown(cells)).toMatchObject({
+      drawIds: ['a'],
+      selectedDrawId: 'a',
+      canShowNewer: false,
+      canShowOlder: false,
+    });
+    cells.showOlderDraw();
+    cells.showNewerDraw();
+    expect(cells.selectedDrawIndex.value).toBe(0);
+  });
+
+  it('with three draws: older twice reaches the end of the list', async () => {
+    const list = draws('a', 'b', 'c');
+    const cells = await loaded(list);
+    expect(shown(cells)).toMatchObject({
+      selectedDrawId: 'a',
+      canShowNewer: false,
+      canShowOlder: true,
+    });
+    cells.showOlderDraw();
+    expect(shown(cells)).toMatchObject({
+      selectedDrawId: 'b',
+      canShowNewer: true,
+      canShowOlder: true,
+    });
+    cells.showOlderDraw();
+    expect(shown(cells)).toMatchObject({
+      selectedDrawId: 'c',
+      canShowNewer: true,
+      canShowOlder: false,
+    });
+    expect(shown(cells).selectedDraw).toBe(list[2]);
+    cells.showNewerDraw();
+    expect(shown(cells).selectedDrawId).toBe('b');
+  });
+
+  it('with four draws: choosing the third id enables both directions', async () => {
+    const cells = await loaded(draws('a', 'b', 'c', 'd'));
+    const seen = jest.fn();
+    cells.selectedDrawIndex.subscribe(seen);
+    cells.selectDrawById(shown(cells).drawIds[2]);
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(shown(cells)).toMatchObject({
+      drawIds: ['a', 'b', 'c', 'd'],
+      selectedDrawId: 'c',
+      canShowNewer: true,
+      canShowOlder: true,
+    });
+  });
+
+  it('selects the first of two draws with the same id; an unknown or missing id changes nothing', async () => {
+    const cells = await loaded(draws('a', 'x', 'b', 'x'));
+    cells.selectDrawById('x');
+    expect(cells.selectedDrawIndex.value).toBe(1);
+    cells.selectDrawById('zz');
+    cells.selectDrawById(undefined);
+    expect(cells.selectedDrawIndex.value).toBe(1);
+  });
+});
+
+describe('the draw list cell', () => {
+  it('loads, fails with the message text, and a retry passes through loading again', async () => {
+    const { cells, answers } = openCells();
+    expect(cells.thaiLottoList.value).toEqual({ kind: 'loading' });
+    answers[0].reject(new ThaiLottoLoadError('😢 Oops No internet connection!'));
+    await answers[0].promise.catch(() => {});
+    expect(cells.thaiLottoList.value).toEqual({
+      kind: 'error',
+      message: '😢 Oops No internet connection!',
+    });
+
+    cells.retry();
+    expect(answers).toHaveLength(2);
+    expect(cells.thaiLottoList.value).toEqual({ kind: 'loading' });
+    answers[1].resolve(draws('a', 'b'));
+    await answers[1].promise;
+    expect(shown(cells).selectedDrawId).toBe('a');
+  });
+
+  it('shows only the answer of the latest request, and nothing once the screen closed', async () => {
+    const { cells, answers } = openCells();
+    cells.retry();
+    answers[1].resolve(draws('new'));
+    await answers[1].promise;
+    answers[0].resolve(draws('old'));
+    await answers[0].promise;
+    expect(shown(cells).selectedDrawId).toBe('new');
+
+    cells.retry();
+    cells.onClose();
+    answers[2].reject(new ThaiLottoLoadError('😢 Oops Something went wrong!'));
+    await answers[2].promise.catch(() => {});
+    expect(cells.thaiLottoList.value).toEqual({ kind: 'loading' });
+  });
+});

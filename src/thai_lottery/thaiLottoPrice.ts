@@ -1,0 +1,73 @@
+import {
+  RecordFormatException,
+  requireArray,
+  requireObject,
+  requireText,
+} from '../results/jsonReading';
+import { valueHash } from './valueHash';
+
+export interface ThaiLottoPriceJson {
+  name: string;
+  reward: string;
+  status: string;
+  numbers: string[];
+}
+
+/** One prize group of a draw; the texts are kept exactly as the service sent them. */
+export class ThaiLottoPrice {
+  readonly numbers: readonly string[];
+
+  constructor(
+    readonly name: string,
+    readonly reward: string,
+    readonly status: string,
+    numbers: readonly string[],
+  ) {
+    this.numbers = Object.freeze([...numbers]);
+    Object.freeze(this);
+  }
+
+  /** Strict: every key must be there with its type; other keys are ignored. */
+  static fromJson(json: unknown): ThaiLottoPrice {
+    const group = requireObject(json, 'prize group');
+    const name = requireText(group, 'name');
+    const reward = requireText(group, 'reward');
+    const status = requireText(group, 'status');
+    const numbers = requireArray(group.numbers, '"numbers"').map((number) => {
+      if (typeof number !== 'string') throw new RecordFormatException('a number is not a text');
+      return number;
+    });
+    return new ThaiLottoPrice(name, reward, status, numbers);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ThaiLottoPrice &&
+      other.name === this.name &&
+      other.reward === this.reward &&
+      other.status === this.status &&
+      other.numbers.length === this.numbers.length &&
+      other.numbers.every((number, i) => number === this.numbers[i])
+    );
+  }
+
+  hashCode(): number {
+    return valueHash([this.name, this.reward, this.status, this.numbers.length, ...this.numbers]);
+  }
+
+  toString(): string {
+    return (
+      `ThaiLottoPrice(name: ${this.name}, reward: ${this.reward}, status: ${this.status}, ` +
+      `numbers: [${this.numbers.join(', ')}])`
+    );
+  }
+
+  toJson(): ThaiLottoPriceJson {
+    return {
+      name: this.name,
+      reward: this.reward,
+      status: this.status,
+      numbers: [...this.numbers],
+    };
+  }
+}
