@@ -1,4 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-module.exports = defineConfig([expoConfig, { ignores: ['dist/*', 'data/*', 'e2e/artifacts/*'] }]);
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'data/*', 'e2e/artifacts/*', '**/*.json'] },
+]);

@@ -56,14 +56,20 @@ function day(obj: Obj, key: string, path: string): string {
   return value;
 }
 
-function session(obj: Obj, key: string, path: string, withDatetime: boolean): SessionJson | null {
+/** A live session must carry its time stamp; a history session must carry its 2D number. */
+function session(
+  obj: Obj,
+  key: string,
+  path: string,
+  kind: 'live' | 'history',
+): SessionJson | null {
   const value = obj[key];
   if (value === undefined || value === null) return null;
   const at = `${path}.${key}`;
   const s = object(value, at);
   return {
-    datetime: withDatetime ? text(s, 'datetime', at) : (optionalText(s, 'datetime', at) ?? ''),
-    result: optionalText(s, 'result', at),
+    datetime: kind === 'live' ? text(s, 'datetime', at) : (optionalText(s, 'datetime', at) ?? ''),
+    result: kind === 'live' ? optionalText(s, 'result', at) : text(s, 'result', at),
     set: text(s, 'set', at),
     value: text(s, 'value', at),
   };
@@ -81,8 +87,8 @@ export function readLiveTwoD(value: unknown, path = 'live'): LiveTwoDJson {
     first_internet: optionalText(o, 'first_internet', path),
     final_modern: optionalText(o, 'final_modern', path),
     final_internet: optionalText(o, 'final_internet', path),
-    first_out: session(o, 'first_out', path, true),
-    final_out: session(o, 'final_out', path, true),
+    first_out: session(o, 'first_out', path, 'live'),
+    final_out: session(o, 'final_out', path, 'live'),
   };
 }
 
@@ -91,8 +97,8 @@ export function readTwoDDay(value: unknown, path: string): TwoDDayJson {
   return {
     date: day(o, 'date', path),
     weekday: text(o, 'weekday', path),
-    first_out: session(o, 'first_out', path, false),
-    final_out: session(o, 'final_out', path, false),
+    first_out: session(o, 'first_out', path, 'history'),
+    final_out: session(o, 'final_out', path, 'history'),
     first_modern: optionalText(o, 'first_modern', path),
     first_internet: optionalText(o, 'first_internet', path),
     final_modern: optionalText(o, 'final_modern', path),

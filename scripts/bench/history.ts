@@ -1,6 +1,6 @@
 // Prints the history figures: worker conversion speed, the longest main-thread stall while a
 // 10,000-day history loads, and the time to the first 2D card with 2,500 and 250 days.
-// Run: npx tsx scripts/bench/history.ts (builds the e2e web app first when it is missing).
+// Run: npx tsx scripts/bench/history.ts (builds the browser tests' web app when it is missing).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -95,31 +95,25 @@ async function openHome(browser: Browser): Promise<Page> {
   return page;
 }
 
+// Page code goes in as text: tsx would wrap named functions in a helper the page lacks.
+const OPEN_TWO_DS = `new Promise((resolve) => {
+  const start = performance.now();
+  document.querySelector('[aria-label="2D Results"]').click();
+  const check = () => {
+    if (!document.querySelector('[data-testid="twod-day"]')) return requestAnimationFrame(check);
+    const firstCardMs = performance.now() - start;
+    // long tasks are reported a little after they end
+    setTimeout(() => {
+      const during = window.longTasks.filter((task) => task.start + task.duration >= start);
+      resolve({ firstCardMs, longestTaskMs: Math.max(0, ...during.map((task) => task.duration)) });
+    }, 300);
+  };
+  check();
+})`;
+
 /** Opens "2D Results" and answers the time to the first card and the long tasks meanwhile. */
-async function openTwoDs(page: Page): Promise<{ firstCardMs: number; longestTaskMs: number }> {
-  return page.evaluate(
-    () =>
-      new Promise<{ firstCardMs: number; longestTaskMs: number }>((resolve) => {
-        const start = performance.now();
-        (document.querySelector('[aria-label="2D Results"]') as HTMLElement).click();
-        const check = () => {
-          if (!document.querySelector('[data-testid="twod-day"]')) {
-            requestAnimationFrame(check);
-            return;
-          }
-          const firstCardMs = performance.now() - start;
-          // long tasks are reported a little after they end
-          setTimeout(() => {
-            const tasks = (
-              window as unknown as { longTasks: { start: number; duration: number }[] }
-            ).longTasks;
-            const during = tasks.filter((task) => task.start + task.duration >= start);
-            resolve({ firstCardMs, longestTaskMs: Math.max(0, ...during.map((t) => t.duration)) });
-          }, 300);
-        };
-        check();
-      }),
-  );
+function openTwoDs(page: Page): Promise<{ firstCardMs: number; longestTaskMs: number }> {
+  return page.evaluate(OPEN_TWO_DS);
 }
 
 async function firstCardTimes(browser: Browser, days: number) {
@@ -139,8 +133,10 @@ async function workerConversion(browser: Browser, days: TwoDDayJson[]) {
   const page = await openHome(browser);
   const figures = await page.evaluate(
     ({ source, json }) =>
-      new Promise<{ workerMsPer1000: number; roundTripMs: number }>((resolve) => {
-        const body = `const convertHistory = ${source};
+      new Promise<{ workerMsPer1000: number; roundTripMs: number }>((resolve, reject) => {
+        // tsx keeps function names through a __name helper; the app's own build has none
+        const body = `const __name = (f) => f;
+          const convertHistory = ${source};
           self.onmessage = (event) => {
             const list = JSON.parse(event.data);
             const start = performance.now();
@@ -154,6 +150,7 @@ async function workerConversion(browser: Browser, days: TwoDDayJson[]) {
             workerMsPer1000: (event.data as number) / (JSON.parse(json).length / 1000),
             roundTripMs: performance.now() - start,
           });
+        worker.onerror = (event) => reject(new Error(event.message));
         worker.postMessage(json);
       }),
     { source: convertHistory.toString(), json: JSON.stringify(days) },
@@ -166,22 +163,37 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
+const progress = (line: string) => process.stderr.write(`  … ${line}\n`);
+
 async function main() {
   if (!existsSync(path.join(webDir, 'index.html'))) {
-    const build = spawnSync('node', ['e2e/run.mjs', '--build-only'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    if (build.status !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
-      throw new Error('no web build: run npm run test:e2e once');
-    }
+    // the same build the browser tests use, pointed at the results port the harness serves
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', webDir],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          EXPO_PUBLIC_RESULTS_URL: `http://127.0.0.1:${E2E_RESULTS_PORT}`,
+          EXPO_PUBLIC_RESULTS_KEY: E2E_RESULTS_KEY,
+          EXPO_PUBLIC_FIREBASE_API_KEY: '',
+        },
+      },
+    );
+    if (build.status !== 0) throw new Error('the web build failed');
   }
   const server = (await startStaticServer(webDir, WEB_PORT)) as { close(): void };
   const browser = await launchBrowser();
   try {
+    progress('conversion in a worker');
     const conversion = await workerConversion(browser, historyDays(10_000));
+    progress('10,000 days');
     const large = await firstCardTimes(browser, 10_000);
+    progress('2,500 days');
     const many = await firstCardTimes(browser, 2_500);
+    progress('250 days');
     const few = await firstCardTimes(browser, 250);
     const manyMs = median(many.map((r) => r.firstCardMs));
     const fewMs = median(few.map((r) => r.firstCardMs));
@@ -192,7 +204,10 @@ async function main() {
     );
     console.log(`  10,000 days, worker round trip:     ${ms(conversion.roundTripMs)}`);
     console.log(
-      `  10,000 days, longest main-thread task while "2D Results" loads: ${ms(stall)} (target ≤ 50 ms)`,
+      `  10,000 days, longest main-thread task while "2D Results" loads: ${
+        // the browser reports only tasks over 50 ms
+        stall === 0 ? 'none over 50 ms' : ms(stall)
+      } (target ≤ 50 ms)`,
     );
     console.log(
       `  10,000 days, first card:            ${ms(median(large.map((r) => r.firstCardMs)))}`,

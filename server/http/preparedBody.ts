@@ -13,7 +13,8 @@ export type PreparedBody = {
   notModifiedHeaders: string[];
 };
 
-export const LIVE_CACHE_CONTROL = 'public, max-age=2, stale-while-revalidate=3';
+// no stale-while-revalidate: a phone polling every 5 s must never be handed the previous tick
+export const LIVE_CACHE_CONTROL = 'public, max-age=2';
 export const HISTORY_CACHE_CONTROL = 'public, max-age=60, stale-while-revalidate=300';
 
 // Caches must keep one copy per encoding and must not hand a keyed answer to a request without it.

@@ -37,6 +37,11 @@ test.each([
     ['twods[1].final_out.value: expected a string'],
   ],
   [
+    'a history session without its 2D number',
+    { twods: [{ ...day('2024-05-09'), first_out: { result: null, set: '1', value: '2' } }] },
+    ['twods[0].first_out.result: expected a string'],
+  ],
+  [
     'a missing key',
     { 'thai-lottos': [{ _id: '2024-05-16' }] },
     ['thai-lottos[0].prices: expected an array'],

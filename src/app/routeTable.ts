@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { taiwanBinding, threeDsBinding, twoDsBinding } from '../history/historyBindings';
+import { HolidaysScreen } from '../history/HolidaysScreen';
+import { TaiwanScreen } from '../history/TaiwanScreen';
+import { ThreeDHistoryScreen } from '../history/ThreeDHistoryScreen';
+import { TwoDHistoryScreen } from '../history/TwoDHistoryScreen';
 import { HomeScreen } from './HomeScreen';
 import { homeBinding, splashBinding } from './bindings';
 import type { RouteName } from './routeNames';
@@ -25,4 +30,8 @@ export const routeTable: RouteEntry[] = [
     title: 'Thai Lottery',
     binding: thaiLotteryBinding,
   },
+  { name: '/twods', screen: TwoDHistoryScreen, title: '2D Results', binding: twoDsBinding },
+  { name: '/threeds', screen: ThreeDHistoryScreen, title: '3D results', binding: threeDsBinding },
+  { name: '/taiwan2d', screen: TaiwanScreen, title: 'Taiwan 2D', binding: taiwanBinding },
+  { name: '/holidays', screen: HolidaysScreen, title: 'SET Holidays' },
 ];

@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+import { usePullRefreshControl } from './pullRefreshControl';
 
 export interface PullToRefreshProps extends Omit<ScrollViewProps, 'refreshControl'> {
   onRefresh: () => Promise<void> | void;
@@ -7,29 +8,13 @@ export interface PullToRefreshProps extends Omit<ScrollViewProps, 'refreshContro
 
 /** A scroll view that can always be dragged, so a short page can still be pulled. */
 export function PullToRefreshScrollView({ onRefresh, children, ...props }: PullToRefreshProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullRefreshControl(onRefresh);
   return (
     <ScrollView
       alwaysBounceVertical
       overScrollMode="always"
       {...props}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          progressViewOffset={40}
-          colors={['#000000']}
-          progressBackgroundColor="#FFFFFF"
-        />
-      }
+      refreshControl={refreshControl}
     >
       {children}
     </ScrollView>

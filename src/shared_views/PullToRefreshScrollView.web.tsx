@@ -30,6 +30,7 @@ export function PullToRefreshScrollView({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
+  // a mouse drag would otherwise select text, and the selection ends the pull
+  box: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   fill: { flex: 1 },
 });

@@ -21,8 +21,7 @@ export function RetryErrorView({
       contentContainerStyle={styles.content}
     >
       <View style={styles.center}>
-        {/* not selectable: on the web a mouse drag would select the text instead of pulling */}
-        <Text style={styles.text} selectable={false}>
+        <Text style={styles.text}>
           <Text style={styles.message}>{message}</Text>
           <Text style={styles.hint}>Pull ⬇ to retry</Text>
         </Text>

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import type { GestureResponderEvent, ViewProps } from 'react-native';
 
+import { useRefreshing } from './useRefreshing';
+
 export const PULL_TRIGGER = 40;
 const MAX_PULL = 90;
 
@@ -12,21 +14,12 @@ export function usePullGesture(onRefresh: () => Promise<void> | void) {
   const scrollTop = useRef(0);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useRefreshing(onRefresh);
 
   const distance = (event: GestureResponderEvent) => {
     const from = start.current;
     if (!from) return { dx: 0, dy: 0 };
     return { dx: event.nativeEvent.pageX - from.x, dy: event.nativeEvent.pageY - from.y };
-  };
-
-  const run = async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
   };
 
   const panHandlers: ViewProps = {
@@ -44,7 +37,7 @@ export function usePullGesture(onRefresh: () => Promise<void> | void) {
       const pulled = distance(event).dy / 2;
       start.current = undefined;
       setPull(0);
-      if (pulled >= PULL_TRIGGER) void run();
+      if (pulled >= PULL_TRIGGER) void refresh();
     },
     onResponderTerminate: () => {
       start.current = undefined;

@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useObservable } from '../app/observable';
+import { palette } from '../app/palette';
+import type { TaiwanController } from './taiwanController';
+
+/** The big live number with TAIEX and VALUE; redraws on every refresh without the list. */
+export function TaiwanLivePanel({ controller }: { controller: TaiwanController }) {
+  const panel = useObservable(controller.panel);
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.number} testID="taiwan-live-number">
+        {panel.result}
+      </Text>
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <Text style={styles.label}>TAIEX</Text>
+          <Text style={styles.value} testID="taiwan-taiex">
+            {panel.taiex}
+          </Text>
+        </View>
+        <View style={styles.figure}>
+          <Text style={styles.label}>VALUE</Text>
+          <Text style={styles.value} testID="taiwan-value">
+            {panel.value}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.status}>
+        {panel.liveNow ? (
+          <ActivityIndicator size="small" color={palette.white} testID="taiwan-activity" />
+        ) : (
+          <MaterialIcons
+            name="check-box"
+            size={18}
+            color={palette.okGreen}
+            testID="taiwan-closed"
+          />
+        )}
+        <Text style={styles.datetime} testID="taiwan-datetime">
+          {panel.datetime}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.brandNavy,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: 16,
+  },
+  number: {
+    color: palette.white,
+    fontWeight: 'bold',
+    fontSize: 96,
+    lineHeight: 116,
+    minHeight: 116,
+    textShadowColor: '#9E9E9EB3',
+    textShadowOffset: { width: 2, height: 0 },
+    textShadowRadius: 1,
+  },
+  figures: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  figure: { alignItems: 'center', gap: 4 },
+  label: { color: palette.white70, fontSize: 14 },
+  value: { color: palette.white, fontSize: 18, fontWeight: 'bold', minHeight: 24 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
+  datetime: { color: palette.white, fontStyle: 'italic', fontSize: 15 },
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { registry } from '../app/controllerRegistry';
+import { useObservable } from '../app/observable';
+import { palette } from '../app/palette';
+import { SOMETHING_WENT_WRONG } from '../shared_views/ErrorLine';
+import { LoadingView } from '../shared_views/LoadingView';
+import { RefreshableList } from '../shared_views/RefreshableList';
+import { useSideInset } from '../shared_views/screenSize';
+import { ADAPTIVE_BANNER_SPACE } from './bannerSpace';
+import { DatedResultCard } from './DatedResultCard';
+import { TaiwanController } from './taiwanController';
+import { TaiwanLivePanel } from './TaiwanLivePanel';
+
+export const TAIWAN_PULL_HINT = '😢 Pull ⬇ to refresh';
+
+function HistoryError() {
+  return <Text style={styles.error}>{`${SOMETHING_WENT_WRONG}\n${TAIWAN_PULL_HINT}`}</Text>;
+}
+
+/** One list: the live panel on top, then the history; a pull reloads the history only. */
+export function TaiwanScreen() {
+  const [controller] = useState(() => registry.find(TaiwanController));
+  const results = useObservable(controller.results.state);
+  const inset = useSideInset();
+  const { bottom, left, right } = useSafeAreaInsets();
+  const history = results.status === 'done' ? results.value : [];
+  return (
+    <View
+      style={[styles.screen, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+    >
+      <View style={styles.content}>
+        <RefreshableList
+          onRefresh={controller.reloadResults}
+          data={history}
+          keyExtractor={(day, index) => `${index}:${day.date}`}
+          ListHeaderComponent={
+            <>
+              <TaiwanLivePanel controller={controller} />
+              <View style={styles.gap} />
+              {results.status === 'loading' && <LoadingView />}
+              {results.status === 'failed' && <HistoryError />}
+            </>
+          }
+          renderItem={({ item, index }) => (
+            <View
+              style={[
+                { paddingHorizontal: inset },
+                index === history.length - 1 ? styles.lastCard : styles.card,
+              ]}
+            >
+              <DatedResultCard date={item.date} label="Taiwan 2D" result={item.result} />
+            </View>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  content: { flex: 1, marginBottom: ADAPTIVE_BANNER_SPACE },
+  gap: { height: 12 },
+  card: { paddingBottom: 8 },
+  lastCard: { paddingBottom: 24 },
+  error: {
+    color: palette.errorRed,
+    fontSize: 18,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 32,
+  },
+});

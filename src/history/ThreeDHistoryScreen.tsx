@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { registry } from '../app/controllerRegistry';
+import { useObservable } from '../app/observable';
+import { LoadingView } from '../shared_views/LoadingView';
+import { RetryErrorView } from '../shared_views/RetryErrorView';
+import { useSideInset } from '../shared_views/screenSize';
+import { LARGE_BANNER_SPACE } from './bannerSpace';
+import { DatedResultCard } from './DatedResultCard';
+import { ThreeDHistoryController } from './threeDHistoryController';
+
+function ThreeDList({ controller }: { controller: ThreeDHistoryController }) {
+  const results = useObservable(controller.results.state);
+  const inset = useSideInset();
+  if (results.status === 'loading') return <LoadingView />;
+  if (results.status === 'failed') return <RetryErrorView onRetry={controller.reload} />;
+  return (
+    <FlatList
+      data={results.value}
+      keyExtractor={(draw, index) => `${index}:${draw.date}`}
+      renderItem={({ item }) => (
+        <DatedResultCard date={item.date} label="3D" result={item.result} />
+      )}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={[styles.listContent, { paddingHorizontal: inset }]}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+export function ThreeDHistoryScreen() {
+  const [controller] = useState(() => registry.find(ThreeDHistoryController));
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        <ThreeDList controller={controller} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  content: { flex: 1, marginBottom: LARGE_BANNER_SPACE },
+  listContent: { paddingVertical: 12 },
+  gap: { height: 10 },
+});

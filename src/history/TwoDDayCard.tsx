@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/palette';
+import { MISSING } from '../results/jsonReading';
+import type { SessionResult } from '../results/liveTwoD';
+import { ModernInternetBlock } from '../results/ModernInternetBlock';
+import { SessionCard } from '../results/SessionCard';
+import { useSideInset } from '../shared_views/screenSize';
+import type { TwoDDay } from './twoDDay';
+
+function figures(session: SessionResult | undefined) {
+  return session
+    ? { set: session.set, value: session.value, twoD: session.result }
+    : { set: MISSING, value: MISSING, twoD: MISSING };
+}
+
+/** One day of results; a day whose 4:30 PM result is not out yet takes no space at all. */
+export function TwoDDayCard({ day }: { day: TwoDDay }) {
+  const inset = useSideInset();
+  if (!day.finalOut) return null;
+  return (
+    <View style={[styles.day, { paddingHorizontal: inset }]} testID="twod-day">
+      <View style={styles.caption}>
+        <Text style={styles.captionText}>{`${day.date} ${day.weekday}`}</Text>
+      </View>
+      <SessionCard time="12:01 PM" {...figures(day.firstOut)} />
+      <SessionCard time="4:30 PM" {...figures(day.finalOut)} />
+      <ModernInternetBlock numbers={day} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { paddingTop: 16 },
+  caption: {
+    alignSelf: 'center',
+    backgroundColor: '#000000',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  captionText: { color: palette.white, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+});

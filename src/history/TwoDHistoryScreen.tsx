@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { registry } from '../app/controllerRegistry';
+import { useObservable } from '../app/observable';
+import { LoadingView } from '../shared_views/LoadingView';
+import { RetryErrorView } from '../shared_views/RetryErrorView';
+import { LARGE_BANNER_SPACE } from './bannerSpace';
+import { LazyTwoDDatePicker } from './LazyTwoDDatePicker';
+import { PickDateButton } from './PickDateButton';
+import { TwoDDayCard } from './TwoDDayCard';
+import type { TwoDDay } from './twoDDay';
+import { TwoDHistoryController } from './twoDHistoryController';
+
+function TwoDDayRow({
+  day,
+  index,
+  controller,
+}: {
+  day: TwoDDay;
+  index: number;
+  controller: TwoDHistoryController;
+}) {
+  useEffect(() => {
+    if (index === 0) controller.noteNewestDay(day);
+  }, [controller, day, index]);
+  return <TwoDDayCard day={day} />;
+}
+
+function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
+  const list = useObservable(controller.list.state);
+  if (list.status === 'loading') return <LoadingView />;
+  if (list.status === 'failed') return <RetryErrorView onRetry={controller.reloadList} />;
+  return (
+    <FlatList
+      data={list.value}
+      keyExtractor={(day, index) => `${index}:${day.date}`}
+      renderItem={({ item, index }) => (
+        <TwoDDayRow day={item} index={index} controller={controller} />
+      )}
+      contentContainerStyle={styles.listContent}
+    />
+  );
+}
+
+export function TwoDHistoryScreen() {
+  const [controller] = useState(() => registry.find(TwoDHistoryController));
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const navigation = useNavigation();
+  const pickedDay = useObservable(controller.pickedDay);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <PickDateButton controller={controller} onPress={() => setPickerOpen(true)} />
+      ),
+    });
+  }, [navigation, controller]);
+
+  const bounds = pickerOpen ? controller.pickerBounds() : undefined;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        {pickedDay ? (
+          <ScrollView contentContainerStyle={styles.listContent}>
+            <TwoDDayCard day={pickedDay} />
+          </ScrollView>
+        ) : (
+          <TwoDDayList controller={controller} />
+        )}
+      </View>
+      {bounds && (
+        <Suspense fallback={null}>
+          <LazyTwoDDatePicker
+            bounds={bounds}
+            onDismiss={() => {
+              setPickerOpen(false);
+              controller.cancelPick();
+            }}
+            onConfirm={(date) => {
+              setPickerOpen(false);
+              void controller.pick(date);
+            }}
+          />
+        </Suspense>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  content: { flex: 1, marginBottom: LARGE_BANNER_SPACE },
+  listContent: { paddingBottom: 16 },
+});

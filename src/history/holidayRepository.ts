@@ -1,0 +1,55 @@
+import { collectionRef, type DocumentStore, type Unsubscribe } from '../platform/documentStore';
+import { readHoliday, type Holiday } from './holiday';
+
+const UPCOMING_LIMIT = 7;
+
+export class HolidayRepository {
+  private readonly holidays = collectionRef('holidays');
+
+  constructor(private readonly openStore: () => Promise<DocumentStore>) {}
+
+  /**
+   * The seven earliest holidays dated `today` ("yyyy-MM-dd") or later, again at every change.
+   * A document that does not read fails that whole snapshot; the subscription stays, so a
+   * corrected document shows again. A store error ends it.
+   */
+  watchUpcomingHolidays(
+    today: string,
+    onNext: (holidays: Holiday[]) => void,
+    onError: (error: Error) => void,
+  ): Unsubscribe {
+    let stopped = false;
+    let unsubscribe: Unsubscribe | undefined;
+    const stop = () => {
+      stopped = true;
+      unsubscribe?.();
+    };
+    const fail = (error: Error) => {
+      if (stopped) return;
+      stop();
+      onError(error);
+    };
+    this.openStore().then((store) => {
+      if (stopped) return;
+      unsubscribe = store.watchRange(
+        this.holidays,
+        'date',
+        today,
+        UPCOMING_LIMIT,
+        (documents) => {
+          if (stopped) return;
+          let holidays: Holiday[];
+          try {
+            holidays = documents.map(readHoliday);
+          } catch (error) {
+            onError(error as Error);
+            return;
+          }
+          onNext(holidays);
+        },
+        fail,
+      );
+    }, fail);
+    return stop;
+  }
+}

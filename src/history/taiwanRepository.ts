@@ -1,0 +1,18 @@
+import { registry } from '../app/controllerRegistry';
+import { ResultsClient } from '../results/resultsClient';
+import { convertInBackground } from './convertInBackground';
+import { readTaiwanLive, type TaiwanLive } from './taiwanLive';
+import type { TaiwanResult } from './taiwanResult';
+import type { ResultsGetter } from './twoDHistoryRepository';
+
+export class TaiwanRepository {
+  constructor(private readonly client: ResultsGetter = registry.find(ResultsClient)) {}
+
+  async fetchTaiwanLive(): Promise<TaiwanLive> {
+    return readTaiwanLive(await this.client.get('live/taiwan/2d/info'));
+  }
+
+  async fetchTaiwanResults(): Promise<TaiwanResult[]> {
+    return convertInBackground('taiwan2ds', await this.client.get('taiwan2ds'));
+  }
+}

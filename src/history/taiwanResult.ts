@@ -1,0 +1,5 @@
+/** One past Taiwan 2D result. */
+export interface TaiwanResult {
+  date: string;
+  result: string;
+}

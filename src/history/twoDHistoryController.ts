@@ -1,0 +1,84 @@
+import { Observable } from '../app/observable';
+import { dayFormat } from './dayFormat';
+import { pickFailureText } from './pickFailureText';
+import { RequestCell } from './requestCell';
+import type { TwoDDay } from './twoDDay';
+import type { TwoDHistoryRepository } from './twoDHistoryRepository';
+
+export interface PickerBounds {
+  selectedDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+}
+
+/** The state of one open 2D history screen: the list, the picked day and the picker bounds. */
+export class TwoDHistoryController {
+  readonly list = new RequestCell<TwoDDay[]>();
+  /** Set while the screen shows one picked day instead of the list. */
+  readonly pickedDay = new Observable<TwoDDay | null>(null);
+  /** Becomes true once the newest day has given the picker its bounds. */
+  readonly canPick = new Observable(false);
+  selectedDate: Date | undefined;
+  firstDate = new Date(1901, 0, 1);
+  lastDate = new Date(2100, 0, 1);
+  private pickGeneration = 0;
+  private closed = false;
+
+  constructor(
+    private readonly repository: Pick<TwoDHistoryRepository, 'fetchTwoDDays' | 'fetchTwoDDay'>,
+    private readonly tell: (notice: string) => void,
+  ) {}
+
+  onStart(): void {
+    this.reloadList();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.list.close();
+  }
+
+  get pickedMode(): boolean {
+    return this.pickedDay.value !== null;
+  }
+
+  reloadList = (): void => {
+    this.list.load(() => this.repository.fetchTwoDDays());
+  };
+
+  /**
+   * The newest day bounds the picker: from 1 January two years before it up to the day itself.
+   * A day whose date does not read leaves the bounds as they were.
+   */
+  noteNewestDay(day: TwoDDay): void {
+    const newest = dayFormat.parse(day.date);
+    if (!newest) return;
+    this.selectedDate = newest;
+    this.lastDate = newest;
+    this.firstDate = new Date(newest.getFullYear() - 2, 0, 1);
+    this.canPick.set(true);
+  }
+
+  pickerBounds(): PickerBounds | undefined {
+    const { selectedDate, firstDate, lastDate } = this;
+    return selectedDate && { selectedDate, firstDate, lastDate };
+  }
+
+  /** Back to the list from the request already held; nothing is fetched. */
+  cancelPick(): void {
+    this.pickGeneration += 1;
+    this.pickedDay.set(null);
+  }
+
+  async pick(date: Date): Promise<void> {
+    this.selectedDate = date;
+    const generation = ++this.pickGeneration;
+    const isCurrent = () => !this.closed && generation === this.pickGeneration;
+    try {
+      const day = await this.repository.fetchTwoDDay(date);
+      if (isCurrent()) this.pickedDay.set(day);
+    } catch (error) {
+      if (isCurrent()) this.tell(pickFailureText(error, dayFormat.format(date)));
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { PullIndicator } from './PullIndicator.web';
+import { usePullGesture } from './usePullGesture.web';
+
+export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, 'refreshControl'> {
+  onRefresh: () => Promise<void> | void;
+}
+
+/** React Native Web never fires RefreshControl: the list follows a pull from its top instead. */
+export function RefreshableList<T>({
+  onRefresh,
+  style,
+  onScroll,
+  ...props
+}: RefreshableListProps<T>) {
+  const gesture = usePullGesture(onRefresh);
+  return (
+    <View style={[styles.box, style]} {...gesture.panHandlers}>
+      <FlatList
+        {...props}
+        style={styles.fill}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          gesture.onScrollOffset(event.nativeEvent.contentOffset.y);
+          onScroll?.(event);
+        }}
+      />
+      <PullIndicator pull={gesture.pull} refreshing={gesture.refreshing} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // a mouse drag would otherwise select text, and the selection ends the pull
+  box: { flex: 1, overflow: 'hidden', userSelect: 'none' },
+  fill: { flex: 1 },
+});
