@@ -114,6 +114,34 @@ describe('home screen', () => {
     });
   });
 
+  test('the rate prompt comes on the sixth launch and "LATER" starts the count again', async () => {
+    const { page } = await openApp(browser, {
+      // five launches so far: this one makes the sixth
+      beforeLoad: async (p) => {
+        await p.addInitScript(`
+          if (localStorage.getItem('pref_open_times') === null) {
+            localStorage.setItem('pref_open_times', '4');
+            localStorage.setItem('pref_have_review', 'false');
+          }
+        `);
+      },
+    });
+    await page.getByTestId('live-number').waitFor();
+    assert.equal(await page.getByText('Rate this app').count(), 0, 'not before 2 seconds');
+    await page.getByText('Rate this app').waitFor({ timeout: 4_000 });
+    await page.getByText('သုံးရတာအဆင်ပြေပါက', { exact: false }).waitFor();
+    await page.screenshot({ path: screenshotPath('rate-prompt') });
+
+    await page.mouse.click(20, 780);
+    assert.ok(await page.getByText('Rate this app').isVisible(), 'a tap outside leaves it open');
+
+    await page.getByText('LATER', { exact: true }).click();
+    await page.getByText('Rate this app').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate("localStorage.getItem('pref_open_times')"), '0');
+    assert.equal(await page.evaluate("localStorage.getItem('pref_have_review')"), 'false');
+    await page.context().close();
+  });
+
   test('with the service stopped, home shows the placeholder', async () => {
     const { page } = await openApp(browser);
     await page.getByTestId('live-updated').waitFor();

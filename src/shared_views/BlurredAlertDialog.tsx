@@ -18,7 +18,8 @@ export function BlurredAlertDialog({
 }) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
+      {/* intensity 30 is a Gaussian blur of 6 on the web (0.2 px per step) */}
+      <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={styles.center}>
         <View style={styles.dialog} accessibilityRole="alert">
           {title !== '' && <Text style={styles.title}>{title}</Text>}
