@@ -40,6 +40,10 @@ function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
         <TwoDDayRow day={item} index={index} controller={controller} />
       )}
       contentContainerStyle={styles.listContent}
+      // a phone shows about two days: small batches keep every drawing step short
+      initialNumToRender={3}
+      maxToRenderPerBatch={4}
+      windowSize={7}
     />
   );
 }
