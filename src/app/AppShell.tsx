@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -9,10 +9,10 @@ import Toast from 'react-native-toast-message';
 import { platform } from '../platform/platform';
 import { withBinding } from './BoundScreen';
 import { NoticeBar } from './NoticeBar';
-import { onRouteChanged } from './onRouteChanged';
 import { DialogHost, PageHost } from './OverlayHosts';
 import { palette } from './palette';
 import { routeTable } from './routeTable';
+import { routeChangeReporter } from './routeChangeReporter';
 import { DIALOG_ROUTE, navigationRef, PAGE_ROUTE, type StackParams } from './router';
 import { shellReady } from './startup';
 import { useObservable } from './observable';
@@ -25,22 +25,9 @@ const screens = routeTable.map((route) => ({
   component: withBinding(route.screen, route.binding),
 }));
 
-/** Tells the route-change rule about page changes; dialogs are not pages. */
-function useRouteChangeReporter() {
-  const previous = useRef<{ key: string; name: string } | undefined>(undefined);
-  return () => {
-    const route = navigationRef.getCurrentRoute();
-    if (!route || route.name === DIALOG_ROUTE || route.key === previous.current?.key) return;
-    const name = route.name === PAGE_ROUTE ? '' : route.name;
-    const { ads } = platform();
-    onRouteChanged(ads, name, previous.current?.name);
-    previous.current = { key: route.key, name };
-  };
-}
-
 export function AppShell() {
   const ready = useObservable(shellReady);
-  const reportRouteChange = useRouteChangeReporter();
+  const [reportRouteChange] = useState(() => routeChangeReporter(() => platform().ads));
   if (!ready) return <View style={styles.blank} />;
   return (
     <SafeAreaProvider>
