@@ -7,12 +7,8 @@ export type SessionJson = {
   value: string;
 };
 
-export type LiveTwoDJson = {
-  live_set: string;
-  live_value: string;
-  live_datetime: string;
-  market_status: string;
-  live_result: string;
+/** The day's sessions and modern/internet numbers, shared by the live record and a history day. */
+export type DaySessionsJson = {
   first_out: SessionJson | null;
   final_out: SessionJson | null;
   first_modern: string | null;
@@ -21,16 +17,15 @@ export type LiveTwoDJson = {
   final_internet: string | null;
 };
 
-export type TwoDDayJson = {
-  date: string;
-  weekday: string;
-  first_out: SessionJson | null;
-  final_out: SessionJson | null;
-  first_modern: string | null;
-  first_internet: string | null;
-  final_modern: string | null;
-  final_internet: string | null;
-};
+export type LiveTwoDJson = {
+  live_set: string;
+  live_value: string;
+  live_datetime: string;
+  market_status: string;
+  live_result: string;
+} & DaySessionsJson;
+
+export type TwoDDayJson = { date: string; weekday: string } & DaySessionsJson;
 
 export type ThreeDJson = { date: string; result: string | null };
 

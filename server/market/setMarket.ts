@@ -1,4 +1,4 @@
-import type { LiveTwoDJson, SessionJson, TwoDDayJson } from '../records';
+import type { DaySessionsJson, LiveTwoDJson, SessionJson, TwoDDayJson } from '../records';
 import { BANGKOK_UTC_OFFSET, hm, localTime, stampText, weekdayName } from './localTime';
 import type { Random } from './random';
 import { isSetTradingDay } from './tradingCalendar';
@@ -120,10 +120,8 @@ function session(day: Day, at: number): SessionJson {
   return { datetime: stampText(day.date, at), result: twoDNumber(set, value), set, value };
 }
 
-function historyRecord(day: Day): TwoDDayJson {
+function daySessions(day: Day): DaySessionsJson {
   return {
-    date: day.date,
-    weekday: weekdayName(day.date),
     first_out: day.firstOut,
     final_out: day.finalOut,
     first_modern: day.firstModern,
@@ -131,6 +129,10 @@ function historyRecord(day: Day): TwoDDayJson {
     final_modern: day.finalModern,
     final_internet: day.finalInternet,
   };
+}
+
+function historyRecord(day: Day): TwoDDayJson {
+  return { date: day.date, weekday: weekdayName(day.date), ...daySessions(day) };
 }
 
 function statusAt(seconds: number): string {
@@ -153,12 +155,7 @@ function liveRecord(day: Day): LiveTwoDJson {
     live_datetime: fixed?.datetime ?? stampText(day.date, day.seconds),
     market_status: status,
     live_result: fixed?.result ?? twoDNumber(set, value),
-    first_out: day.firstOut,
-    final_out: day.finalOut,
-    first_modern: day.firstModern,
-    first_internet: day.firstInternet,
-    final_modern: day.finalModern,
-    final_internet: day.finalInternet,
+    ...daySessions(day),
   };
 }
 

@@ -8,7 +8,7 @@ import type { RouteName } from './routeNames';
 import { router } from './router';
 import { TipsButton } from './TipsButton';
 
-export const BOTTOM_BAR_HEIGHT = 60;
+const BOTTOM_BAR_HEIGHT = 60;
 
 function BarButton({
   route,

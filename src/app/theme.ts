@@ -14,5 +14,3 @@ export const navigationTheme: Theme = {
     text: palette.white,
   },
 };
-
-export const scrollBar = { thickness: 2, thumbColor: palette.mutedGrey } as const;

@@ -86,10 +86,6 @@ export class LiveController {
     this.poll = undefined;
   }
 
-  get isPolling(): boolean {
-    return this.poll !== undefined;
-  }
-
   private async start(): Promise<void> {
     this.stopMessages = this.deps.listenToForegroundMessages?.();
     await this.readPackageInfo();
