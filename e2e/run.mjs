@@ -4,13 +4,15 @@ import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.dirname(here);
-const webDir = path.join(here, 'artifacts', 'web');
 const resultsPort = process.env.E2E_RESULTS_PORT ?? '18787';
 const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
+// one build folder per port pair, so two runs side by side never share a build
+const webDir = path.join(here, 'artifacts', `web-${webPort}-${resultsPort}`);
 const key = process.env.E2E_RESULTS_KEY ?? 'e2eTestKey0123456789abcdefghij';
 
 function chromiumOnPath() {
@@ -29,23 +31,24 @@ if (!chromiumOnPath()) {
   process.exit(0);
 }
 
+/** E2E_SETTINGS='{"EXPO_PUBLIC_DEMO_ADS":"1"}' builds the app under test with extra settings. */
+function extraSettings() {
+  return process.env.E2E_SETTINGS ? JSON.parse(process.env.E2E_SETTINGS) : {};
+}
+
 mkdirSync(webDir, { recursive: true });
 if (!process.env.E2E_SKIP_BUILD || !existsSync(path.join(webDir, 'index.html'))) {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir],
+  const status = exportWeb(
+    webDir,
     {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_RESULTS_URL: `http://127.0.0.1:${resultsPort}`,
-        EXPO_PUBLIC_RESULTS_KEY: key,
-        EXPO_PUBLIC_FIREBASE_API_KEY: '',
-      },
+      EXPO_PUBLIC_RESULTS_URL: `http://127.0.0.1:${resultsPort}`,
+      EXPO_PUBLIC_RESULTS_KEY: key,
+      EXPO_PUBLIC_FIREBASE_API_KEY: '',
+      ...extraSettings(),
     },
+    { quiet: true },
   );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (status !== 0) process.exit(status);
 }
 
 const server = await startStaticServer(webDir, webPort);

@@ -1,8 +1,7 @@
 // Prints the history figures: worker conversion speed, the longest main-thread stall while a
 // 10,000-day history loads, and the time to the first 2D card with 2,500 and 250 days.
-// Run: npx tsx scripts/bench/history.ts (builds the browser tests' web app when it is missing).
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+// Run: npx tsx scripts/bench/history.ts (builds its own web app first).
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -13,10 +12,11 @@ import { createResultsService } from '../../server/app';
 import { createSqliteResultsRepository } from '../../server/db/sqliteResultsRepository';
 import type { TwoDDayJson } from '../../server/records';
 import { convertHistory } from '../../src/history/historyConversion';
+import { exportWeb } from '../exportWeb.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
-const webDir = path.join(root, 'e2e', 'artifacts', 'web');
+const webDir = path.join(root, 'e2e', 'artifacts', 'web-bench');
 const WEB_PORT = 18082;
 const RUNS = 5;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -166,24 +166,17 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 const progress = (line: string) => process.stderr.write(`  … ${line}\n`);
 
 async function main() {
-  if (!existsSync(path.join(webDir, 'index.html'))) {
-    // the same build the browser tests use, pointed at the results port the harness serves
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', webDir],
-      {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_RESULTS_URL: `http://127.0.0.1:${E2E_RESULTS_PORT}`,
-          EXPO_PUBLIC_RESULTS_KEY: E2E_RESULTS_KEY,
-          EXPO_PUBLIC_FIREBASE_API_KEY: '',
-        },
-      },
-    );
-    if (build.status !== 0) throw new Error('the web build failed');
-  }
+  // the same build the browser tests use, pointed at the results port the harness serves
+  const status = exportWeb(
+    webDir,
+    {
+      EXPO_PUBLIC_RESULTS_URL: `http://127.0.0.1:${E2E_RESULTS_PORT}`,
+      EXPO_PUBLIC_RESULTS_KEY: E2E_RESULTS_KEY,
+      EXPO_PUBLIC_FIREBASE_API_KEY: '',
+    },
+    { quiet: true },
+  );
+  if (status !== 0) throw new Error('the web build failed');
   const server = (await startStaticServer(webDir, WEB_PORT)) as { close(): void };
   const browser = await launchBrowser();
   try {

@@ -1,21 +1,19 @@
 // Prints the size of the JavaScript the browser loads before the first screen, raw and gzipped.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { exportWeb } from '../exportWeb.mjs';
+
 const TARGET_GZIP_KB = 400;
 const out = mkdtempSync(path.join(tmpdir(), 'quorvel-web-'));
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_FIREBASE_API_KEY: '', EXPO_PUBLIC_RESULTS_KEY: 'bench' },
-  },
+const status = exportWeb(
+  out,
+  { EXPO_PUBLIC_FIREBASE_API_KEY: '', EXPO_PUBLIC_RESULTS_KEY: 'bench' },
+  { quiet: true },
 );
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (status !== 0) process.exit(status);
 
 const html = readFileSync(path.join(out, 'index.html'), 'utf8');
 const initial = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]);
