@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { acceptsGzip } from './acceptsGzip';
+import { matchesEtag } from './matchesEtag';
 import type { PreparedBody } from './preparedBody';
 
 /** What a public path resolves to: a body, or a status with a short text. */
@@ -76,8 +77,7 @@ function preflight(res: ServerResponse, cors: string[], methods: string, headers
 function sendBody(req: IncomingMessage, res: ServerResponse, body: PreparedBody, cors: string[]) {
   const gzip = acceptsGzip(req.headers['accept-encoding']);
   const etag = gzip ? body.gzipEtag : body.etag;
-  const inm = req.headers['if-none-match'];
-  if (inm !== undefined && (inm === etag || inm === '*' || inm.split(/\s*,\s*/).includes(etag))) {
+  if (matchesEtag(req.headers['if-none-match'], etag)) {
     res.writeHead(
       304,
       cors.length
