@@ -1,0 +1,10 @@
+export { MyanmarFontProbe } from './MyanmarFontProbe';
+export { myanmarFontFamily } from './myanmarFontFamily';
+export { textToShow } from './textToShow';
+export { ZAWGYI_CERTAINTY, textToStore } from './textToStore';
+export { unicodeToZawgyi } from './unicodeToZawgyi';
+export { useMyanmarFont } from './useMyanmarFont';
+export { useUsesUnicodeFont } from './useUsesUnicodeFont';
+export { usesUnicodeFont } from './usesUnicodeFont';
+export { zawgyiProbability } from './zawgyiProbability';
+export { zawgyiToUnicode } from './zawgyiToUnicode';

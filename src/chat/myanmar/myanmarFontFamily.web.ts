@@ -1,0 +1,7 @@
+/** The name the bundled Noto Sans Myanmar is registered under. */
+export const MYANMAR_FONT_NAME = 'NotoSansMyanmar_400Regular';
+
+// The browser's system faces for Latin text, then the bundled face for Myanmar (none of the system
+// faces named has Myanmar glyphs), before any generic fallback whose encoding is unknown.
+export const myanmarFontFamily: string | undefined =
+  `-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, ${MYANMAR_FONT_NAME}, sans-serif`;
