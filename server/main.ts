@@ -105,13 +105,13 @@ async function importCommand(args: string[]) {
   }
   if (files.length !== 1) fatal(USAGE);
   const file = files[0];
-  let text: string;
+  let bytes: Buffer;
   try {
-    text = readFileSync(file, 'utf8');
+    bytes = readFileSync(file);
   } catch (e) {
     return fatal(`cannot read ${file}: ${(e as Error).message}`);
   }
-  const parsed = parseImportFile(text, kind);
+  const parsed = parseImportFile(bytes, kind);
   if (!parsed.ok) {
     console.error(`${file}: nothing imported, ${parsed.errors.length} problem(s):`);
     for (const line of parsed.errors) console.error(`  ${line}`);

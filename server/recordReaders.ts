@@ -36,10 +36,18 @@ function array(value: unknown, path: string): unknown[] {
   return value;
 }
 
+// A lone surrogate cannot be stored as UTF-8: SQLite would replace it without a word.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+function wellFormed(value: string, at: string): string {
+  if (LONE_SURROGATE.test(value)) throw new RecordError(at, 'contains a lone UTF-16 surrogate');
+  return value;
+}
+
 function text(obj: Obj, key: string, path: string): string {
   const value = obj[key];
   if (typeof value !== 'string') throw new RecordError(`${path}.${key}`, 'expected a string');
-  return value;
+  return wellFormed(value, `${path}.${key}`);
 }
 
 function optionalText(obj: Obj, key: string, path: string): string | null {
@@ -47,7 +55,23 @@ function optionalText(obj: Obj, key: string, path: string): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string')
     throw new RecordError(`${path}.${key}`, 'expected a string or null');
+  return wellFormed(value, `${path}.${key}`);
+}
+
+function digits(value: string, count: number, at: string): string {
+  if (!new RegExp(`^\\d{${count}}$`).test(value)) {
+    throw new RecordError(at, `expected ${count} digits`);
+  }
   return value;
+}
+
+// Keys that only another kind's records carry: a file of one kind imported as another fails here.
+const TWO_D_ONLY = ['weekday', 'first_out', 'final_out', 'first_modern', 'final_modern'];
+const THAI_ONLY = ['_id', 'prices'];
+
+function notOtherKind(o: Obj, path: string, foreign: string[], what: string) {
+  const key = foreign.find((k) => k in o);
+  if (key !== undefined) throw new RecordError(`${path}.${key}`, `not a field of ${what}`);
 }
 
 function day(obj: Obj, key: string, path: string): string {
@@ -94,6 +118,7 @@ export function readLiveTwoD(value: unknown, path = 'live'): LiveTwoDJson {
 
 export function readTwoDDay(value: unknown, path: string): TwoDDayJson {
   const o = object(value, path);
+  notOtherKind(o, path, ['result', ...THAI_ONLY], 'a 2D day');
   return {
     date: day(o, 'date', path),
     weekday: text(o, 'weekday', path),
@@ -108,7 +133,10 @@ export function readTwoDDay(value: unknown, path: string): TwoDDayJson {
 
 export function readThreeD(value: unknown, path: string): ThreeDJson {
   const o = object(value, path);
-  return { date: day(o, 'date', path), result: optionalText(o, 'result', path) };
+  notOtherKind(o, path, [...TWO_D_ONLY, ...THAI_ONLY], 'a 3D draw');
+  const date = day(o, 'date', path);
+  const result = optionalText(o, 'result', path);
+  return { date, result: result === null ? null : digits(result, 3, `${path}.result`) };
 }
 
 export function readTaiwanLive(value: unknown, path = 'live'): TaiwanLiveJson {
@@ -128,14 +156,18 @@ export function readTaiwanLive(value: unknown, path = 'live'): TaiwanLiveJson {
 
 export function readTaiwanDay(value: unknown, path: string): TaiwanDayJson {
   const o = object(value, path);
-  return { date: day(o, 'date', path), result: text(o, 'result', path) };
+  notOtherKind(o, path, [...TWO_D_ONLY, ...THAI_ONLY], 'a Taiwan 2D day');
+  return {
+    date: day(o, 'date', path),
+    result: digits(text(o, 'result', path), 2, `${path}.result`),
+  };
 }
 
 function readPrize(value: unknown, path: string): ThaiPrizeJson {
   const o = object(value, path);
   const numbers = array(o.numbers, `${path}.numbers`).map((n, i) => {
     if (typeof n !== 'string') throw new RecordError(`${path}.numbers[${i}]`, 'expected a string');
-    return n;
+    return wellFormed(n, `${path}.numbers[${i}]`);
   });
   return {
     name: text(o, 'name', path),
@@ -148,6 +180,7 @@ function readPrize(value: unknown, path: string): ThaiPrizeJson {
 // Draw ids double as the draw date so that the list can be ordered newest first.
 export function readThaiLotto(value: unknown, path: string): ThaiLottoJson {
   const o = object(value, path);
+  notOtherKind(o, path, ['date', ...TWO_D_ONLY], 'a Thai lottery draw');
   return {
     _id: day(o, '_id', path),
     prices: array(o.prices, `${path}.prices`).map((p, i) => readPrize(p, `${path}.prices[${i}]`)),

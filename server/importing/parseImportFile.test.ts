@@ -94,3 +94,41 @@ test('a syntax error gives its line and column; a bare array needs its kind', ()
     count: 1,
   });
 });
+
+describe('a file of one kind imported as another is refused', () => {
+  const files = {
+    twods: [day('2024-05-10')],
+    threeds: [{ date: '2024-05-16', result: '456' }],
+    taiwan2ds: [{ date: '2024-05-10', result: '07' }],
+    'thai-lottos': [draw],
+  } as const;
+  const kinds = Object.keys(files) as (keyof typeof files)[];
+  const pairs = kinds.flatMap((file) => kinds.map((as) => [file, as] as const));
+
+  test.each(pairs)('%s file as --kind %s', (file, as) => {
+    const parsed = parseImportFile(JSON.stringify(files[file]), as);
+    expect(parsed.ok).toBe(file === as);
+  });
+});
+
+test('a leading byte-order mark is accepted; bad bytes and lone surrogates are refused', () => {
+  const json = JSON.stringify({ threeds: [{ date: '2024-05-16', result: '456' }] });
+  expect(parseImportFile(Buffer.from('\uFEFF' + json, 'utf8')).ok).toBe(true);
+
+  const cesu = Buffer.concat([
+    Buffer.from('{"threeds":[{"date":"2024-05-16","result":"'),
+    Buffer.from([0xed, 0xa0, 0x80]),
+    Buffer.from('"}]}'),
+  ]);
+  expect(parseImportFile(cesu)).toEqual({
+    ok: false,
+    errors: ['not UTF-8: invalid bytes at byte 44 (line 1)'],
+  });
+
+  const lone =
+    '{"twods":[' + JSON.stringify(day('2024-05-10')).replace('"Friday"', '"Fri\\ud800"') + ']}';
+  expect(parseImportFile(Buffer.from(lone, 'utf8'))).toEqual({
+    ok: false,
+    errors: ['twods[0].weekday: contains a lone UTF-16 surrogate'],
+  });
+});

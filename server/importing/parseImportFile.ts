@@ -35,12 +35,44 @@ function keyOf(kind: HistoryKind, record: { date?: string; _id?: string }) {
   return kind === 'thai-lottos' ? record._id : record.date;
 }
 
+const BOM = '\uFEFF';
+
+/** The longest prefix that decodes as UTF-8 (a cut-off last character is not an error). */
+function firstInvalidByte(bytes: Uint8Array): number {
+  let good = 0;
+  let bad = bytes.length;
+  while (bad - good > 1) {
+    const mid = (good + bad) >> 1;
+    try {
+      new TextDecoder('utf-8', { fatal: true }).decode(bytes.subarray(0, mid), { stream: true });
+      good = mid;
+    } catch {
+      bad = mid;
+    }
+  }
+  return good;
+}
+
+function decode(bytes: Uint8Array): { text: string } | { error: string } {
+  try {
+    return { text: new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes) };
+  } catch {
+    const at = firstInvalidByte(bytes);
+    const line = bytes.subarray(0, at).filter((b) => b === 0x0a).length + 1;
+    return { error: `not UTF-8: invalid bytes at byte ${at} (line ${line})` };
+  }
+}
+
 /**
  * Reads an import file in the service's own JSON form: either one history array (its kind given)
  * or an object whose keys are history paths ("twods", "threeds", "taiwan2ds", "thai-lottos").
- * Every record is checked; any problem rejects the whole file.
+ * Every record is checked; any problem rejects the whole file. Bytes must be UTF-8.
  */
-export function parseImportFile(text: string, kind?: HistoryKind): ImportParse {
+export function parseImportFile(input: string | Uint8Array, kind?: HistoryKind): ImportParse {
+  const decoded = typeof input === 'string' ? { text: input } : decode(input);
+  if ('error' in decoded) return { ok: false, errors: [decoded.error] };
+  // Editors on Windows start UTF-8 files with a byte-order mark.
+  const text = decoded.text.startsWith(BOM) ? decoded.text.slice(1) : decoded.text;
   let json: unknown;
   try {
     json = JSON.parse(text);
