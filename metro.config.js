@@ -20,4 +20,27 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsHash()) }),
 ];
 
+// Icon sets require every font of their family; only the ones drawn ship. MaterialIcons and
+// FontAwesome5 (regular and brand styles) are drawn by the screens, MaterialCommunityIcons by
+// react-native-paper's date picker. `npm run test` fails when this list and the drawn fonts differ.
+const iconFontsDrawn = new Set([
+  'MaterialIcons.ttf',
+  'FontAwesome5_Regular.ttf',
+  'FontAwesome5_Brands.ttf',
+  'MaterialCommunityIcons.ttf',
+]);
+const iconFontFolder = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const file = resolution.type === 'assetFiles' ? resolution.filePaths[0] : '';
+  if (
+    file.includes(iconFontFolder) &&
+    file.endsWith('.ttf') &&
+    !iconFontsDrawn.has(path.basename(file))
+  ) {
+    return { type: 'empty' };
+  }
+  return resolution;
+};
+
 module.exports = config;
