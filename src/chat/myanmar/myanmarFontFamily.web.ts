@@ -1,5 +1,4 @@
-/** The name the bundled Noto Sans Myanmar is registered under. */
-export const MYANMAR_FONT_NAME = 'NotoSansMyanmar_400Regular';
+import { MYANMAR_FONT_NAME } from './myanmarFontName';
 
 // The browser's system faces for Latin text, then the bundled face for Myanmar (none of the system
 // faces named has Myanmar glyphs), before any generic fallback whose encoding is unknown.

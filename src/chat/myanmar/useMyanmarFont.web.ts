@@ -1,20 +1,13 @@
 import { useEffect } from 'react';
 
 import { useObservable } from '../../app/observable';
-import { MYANMAR_FONT_NAME } from './myanmarFontFamily';
+import { fetchMyanmarFont } from './fetchMyanmarFont';
 import { myanmarFontLoaded } from './myanmarFontLoaded';
 
 let loading: Promise<void> | undefined;
 
-// The font file and its loader come in only when a Burmese screen first asks.
 function loadMyanmarFont(): Promise<void> {
-  loading ??= Promise.all([
-    import('expo-font'),
-    import('@expo-google-fonts/noto-sans-myanmar/400Regular'),
-  ])
-    .then(([fonts, file]) =>
-      fonts.loadAsync({ [MYANMAR_FONT_NAME]: file.NotoSansMyanmar_400Regular }),
-    )
+  loading ??= fetchMyanmarFont()
     .then(() => myanmarFontLoaded.set(true))
     .catch(() => {
       // The fallback faces stay in use; the next Burmese screen tries again.
