@@ -90,8 +90,7 @@ const config: ExpoConfig = {
     // No icon colour: @react-native-firebase/messaging declares its own default colour and the
     // two entries would collide when Gradle merges the manifests.
     ['expo-notifications', { icon: notificationIcon, sounds: [notificationSound] }],
-    [withNamedNotificationIcon, notificationIcon],
   ],
 };
 
-export default config;
+export default withNamedNotificationIcon(config, notificationIcon);

@@ -1,4 +1,5 @@
-// The whole check: types (native and web), lint and format, unit and contract tests, browser tests.
+// The whole check: types (native and web), lint and format, unit and contract tests, browser tests,
+// the Android bundle and the generated Android project.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -8,6 +9,8 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit, component and contract tests', 'npx', ['jest', '--ci']],
   ['browser tests', 'node', ['e2e/run.mjs']],
+  ['android bundle', 'node', ['scripts/android/exportBundle.mjs']],
+  ['android prebuild check', 'node', ['scripts/checkAndroid.mjs']],
 ];
 
 const failed = [];

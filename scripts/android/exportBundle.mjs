@@ -34,10 +34,20 @@ export function checkAndroidBundle() {
   try {
     const exported = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', output, '--dump-assetmap', '--source-maps'],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--output-dir',
+        output,
+        '--dump-assetmap',
+        '--source-maps',
+      ],
       { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
     );
-    if (exported.status !== 0) return ['expo export --platform android failed (see its output above)'];
+    if (exported.status !== 0)
+      return ['expo export --platform android failed (see its output above)'];
 
     const problems = [];
     const jsFolder = path.join(output, '_expo/static/js/android');
@@ -46,21 +56,34 @@ export function checkAndroidBundle() {
     const sourceMap = JSON.parse(readFileSync(path.join(jsFolder, `${bundle}.map`), 'utf8'));
     const sources = sourceMap.sources.map((source) => source.replace(root, ''));
     for (const source of sources) {
-      if (webOnly.some((pattern) => pattern.test(source))) problems.push(`web-only module in the Android bundle: ${source}`);
+      if (webOnly.some((pattern) => pattern.test(source)))
+        problems.push(`web-only module in the Android bundle: ${source}`);
     }
 
-    const assets = Object.values(JSON.parse(readFileSync(path.join(output, 'assetmap.json'), 'utf8')));
+    const assets = Object.values(
+      JSON.parse(readFileSync(path.join(output, 'assetmap.json'), 'utf8')),
+    );
     const shipped = new Set(
       assets
-        .filter((asset) => asset.type === 'ttf' && asset.fileSystemLocation.includes('/@expo/vector-icons/'))
+        .filter(
+          (asset) =>
+            asset.type === 'ttf' && asset.fileSystemLocation.includes('/@expo/vector-icons/'),
+        )
         .map((asset) => `${asset.name}.ttf`),
     );
     const drawn = iconFontsDrawn(path.join(root, 'src'));
-    for (const font of drawn) if (!shipped.has(font)) problems.push(`icon font drawn but not shipped: ${font} (add it to iconFontsDrawn in metro.config.js)`);
-    for (const font of shipped) if (!drawn.has(font)) problems.push(`icon font shipped but never drawn: ${font}`);
+    for (const font of drawn)
+      if (!shipped.has(font))
+        problems.push(
+          `icon font drawn but not shipped: ${font} (add it to iconFontsDrawn in metro.config.js)`,
+        );
+    for (const font of shipped)
+      if (!drawn.has(font)) problems.push(`icon font shipped but never drawn: ${font}`);
 
-    console.log(`Android bundle: ${bundle.replace(/-\w+\.hbc$/, '.hbc')} ${kilobytes(statSync(path.join(jsFolder, bundle)).size)}, ` +
-      `whole export ${kilobytes(folderBytes(output))} (${sources.length} modules, ${assets.length} assets)`);
+    console.log(
+      `Android bundle: ${bundle.replace(/-\w+\.hbc$/, '.hbc')} ${kilobytes(statSync(path.join(jsFolder, bundle)).size)}, ` +
+        `whole export ${kilobytes(folderBytes(output))} (${sources.length} modules, ${assets.length} assets)`,
+    );
     console.log(`Icon fonts shipped: ${[...shipped].sort().join(', ')}`);
     return problems;
   } finally {
