@@ -18,7 +18,8 @@ describe('the Buffer stand-in', () => {
       installBufferStandIn();
       expect(scope.Buffer).not.toBe(nodeBuffer);
       jest.isolateModules(() => {
-        const { zawgyiProbability } = require('./zawgyiProbability');
+        const { zawgyiProbability } =
+          jest.requireActual<typeof import('./zawgyiProbability')>('./zawgyiProbability');
         expect(zawgyiProbability('ျမန္မာ')).toBeGreaterThan(0.95);
         expect(zawgyiProbability('မြန်မာ')).toBeLessThan(0.05);
       });
