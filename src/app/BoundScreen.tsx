@@ -2,18 +2,35 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { registry } from './controllerRegistry';
+import { RouteScope } from './routeScope';
+import { RouteScopeContext } from './useScoped';
 
-/** Runs a route's binding before its screen first draws, and undoes it when the route goes. */
-export function withBinding(
-  Screen: ComponentType,
-  binding?: (owner: string) => void,
-): ComponentType {
-  if (!binding) return Screen;
+export type RouteBinding = (scope: RouteScope) => void;
+
+/**
+ * Runs a route's binding before its screen first draws, into a scope of this route instance
+ * alone, and closes it (and whatever the route registered globally) when the route goes.
+ */
+export function withBinding(Screen: ComponentType, binding?: RouteBinding): ComponentType {
   function Bound() {
     const { key } = useRoute();
-    useState(() => binding?.(key));
-    useEffect(() => () => registry.deleteOwnedBy(key), [key]);
-    return <Screen />;
+    const [scope] = useState(() => {
+      const created = new RouteScope(key);
+      binding?.(created);
+      return created;
+    });
+    useEffect(
+      () => () => {
+        scope.close();
+        registry.deleteOwnedBy(key);
+      },
+      [scope, key],
+    );
+    return (
+      <RouteScopeContext.Provider value={scope}>
+        <Screen />
+      </RouteScopeContext.Provider>
+    );
   }
   Bound.displayName = `Bound(${Screen.displayName ?? Screen.name})`;
   return Bound;

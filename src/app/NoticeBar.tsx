@@ -1,19 +1,80 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useObservable } from './observable';
 import { palette } from './palette';
-import { openNotice } from './router';
+import { openNotice, router } from './router';
+
+const SWIPE_DISTANCE = 60;
+
+/** An indeterminate progress line: a short segment running along the track. */
+function ProgressLine() {
+  const [width, setWidth] = useState(0);
+  const position = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const run = Animated.loop(
+      Animated.timing(position, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    run.start();
+    return () => run.stop();
+  }, [position]);
+  const segment = width / 3;
+  return (
+    <View
+      style={styles.track}
+      accessibilityRole="progressbar"
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Animated.View
+        style={[
+          styles.segment,
+          {
+            width: segment,
+            transform: [
+              {
+                translateX: position.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [-segment, width],
+                }),
+              },
+            ],
+          },
+        ]}
+      />
+    </View>
+  );
+}
 
 export function NoticeBar() {
   const notice = useObservable(openNotice);
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 10,
+      onPanResponderRelease: (_, gesture) => {
+        if (Math.abs(gesture.dx) > SWIPE_DISTANCE && router.isNoticeOpen()) router.backStep();
+      },
+    }),
+  ).current;
   if (!notice) return null;
   return (
-    <View style={styles.bar} accessibilityRole="alert">
-      <View style={styles.texts}>
-        <Text style={styles.title}>{notice.title}</Text>
-        <Text style={styles.message}>{notice.message}</Text>
-      </View>
-      {notice.showProgress && <ActivityIndicator color={palette.accentYellow} />}
+    <View style={styles.bar} accessibilityRole="alert" {...swipe.panHandlers}>
+      <Text style={styles.title}>{notice.title}</Text>
+      <Text style={styles.message}>{notice.message}</Text>
+      {notice.showProgress && <ProgressLine />}
     </View>
   );
 }
@@ -21,15 +82,15 @@ export function NoticeBar() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
+    left: 8,
+    right: 8,
+    bottom: 8,
     padding: 16,
-    backgroundColor: '#303030',
+    borderRadius: 15,
+    backgroundColor: palette.noticeGrey,
   },
-  texts: { flex: 1 },
-  title: { color: palette.white, fontWeight: 'bold' },
-  message: { color: palette.white70 },
+  title: { color: palette.white, fontSize: 16, fontWeight: '800' },
+  message: { color: palette.white, fontSize: 14, fontWeight: '300', marginTop: 2 },
+  track: { height: 3, marginTop: 10, overflow: 'hidden', backgroundColor: palette.white10 },
+  segment: { height: 3, backgroundColor: palette.accentYellow },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from './palette';
+import { TipsMenuPage } from '../tips/tipsRoutes';
 import { router } from './router';
 
 function Badge() {
@@ -21,7 +22,7 @@ export function TipsButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Tips"
-      onPress={() => router.pushNamed('/tips')}
+      onPress={() => router.pushPage(TipsMenuPage)}
       android_ripple={{ color: palette.mutedGrey, borderless: true }}
       style={styles.button}
     >

@@ -1,14 +1,16 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
+import { listenToForegroundMessages } from '../notifications/showForegroundNotification';
 import { platform } from '../platform/platform';
 import { LiveController } from '../results/liveController';
 import { LiveRepository } from '../results/liveRepository';
 import { registry } from './controllerRegistry';
+import type { RouteScope } from './routeScope';
 import { router } from './router';
 import { SplashController } from './splashController';
 
 /** Route "/": the splash hand-over starts as soon as its controller is registered. */
-export function splashBinding(owner: string): void {
+export function splashBinding({ routeKey }: RouteScope): void {
   const services = platform();
   registry.put(
     SplashController,
@@ -19,12 +21,12 @@ export function splashBinding(owner: string): void {
       fetchLiveTwoD: () => registry.find(LiveRepository).fetchLiveTwoD(),
       openHome: (record) => router.replaceAll('/home', record),
     }),
-    owner,
+    routeKey,
   );
 }
 
-/** Route "/home": the live controller, created at its first lookup. */
-export function homeBinding(owner: string): void {
+/** Route "/home": the live controller lives in the registry for the life of the app. */
+export function homeBinding({ routeKey }: RouteScope): void {
   registry.lazyPut(
     LiveController,
     () => {
@@ -38,8 +40,9 @@ export function homeBinding(owner: string): void {
         logger: services.logger,
         isAndroid: ReactNativePlatform.OS === 'android',
         disposeInterstitial: () => services.ads.disposeInterstitial(),
+        listenToForegroundMessages: () => listenToForegroundMessages(),
       });
     },
-    owner,
+    routeKey,
   );
 }

@@ -1,4 +1,4 @@
-import { MemoryKeyValueStorage } from '../platform/memoryKeyValueStorage';
+import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { Preferences } from '../platform/preferences';
 import { countLaunch } from './launchCounter';
 import { rememberRateChoice, shouldShowRatePrompt } from './ratePrompt';

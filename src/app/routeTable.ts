@@ -5,19 +5,22 @@ import { HolidaysScreen } from '../history/HolidaysScreen';
 import { TaiwanScreen } from '../history/TaiwanScreen';
 import { ThreeDHistoryScreen } from '../history/ThreeDHistoryScreen';
 import { TwoDHistoryScreen } from '../history/TwoDHistoryScreen';
+import type { RouteBinding } from './BoundScreen';
 import { HomeScreen } from './HomeScreen';
 import { homeBinding, splashBinding } from './bindings';
 import type { RouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
 import { thaiLotteryBinding } from '../thai_lottery/thaiLotteryBinding';
 import { ThaiLotteryScreen } from '../thai_lottery/ThaiLotteryScreen';
+import { thaiCardsBinding, tipDetailsBinding, tipsMenuBinding } from '../tips/tipsBindings';
+import { ThaiCardsRoute, TipDetailsRoute, TipsMenuRoute } from '../tips/tipsRoutes';
 
 export interface RouteEntry {
   name: RouteName;
   screen: ComponentType;
   title?: string;
-  /** Runs when the route is first built; what it registers is removed with the route. */
-  binding?: (owner: string) => void;
+  /** Fills the route's own scope when it is first built; the scope closes with the route. */
+  binding?: RouteBinding;
   headerShown?: boolean;
 }
 
@@ -34,4 +37,7 @@ export const routeTable: RouteEntry[] = [
   { name: '/threeds', screen: ThreeDHistoryScreen, title: '3D results', binding: threeDsBinding },
   { name: '/taiwan2d', screen: TaiwanScreen, title: 'Taiwan 2D', binding: taiwanBinding },
   { name: '/holidays', screen: HolidaysScreen, title: 'SET Holidays' },
+  { name: '/tips', screen: TipsMenuRoute, binding: tipsMenuBinding },
+  { name: '/tipdetails', screen: TipDetailsRoute, binding: tipDetailsBinding },
+  { name: '/thaicards', screen: ThaiCardsRoute, title: 'Thai 2D Cards', binding: thaiCardsBinding },
 ];

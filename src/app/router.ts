@@ -55,14 +55,26 @@ function hasRoute(name: string): boolean {
   );
 }
 
+/** A push of the same route within this time is a double tap, not a wish for two screens. */
+const PUSH_SETTLE_MS = 700;
+let lastPush: { name: string; at: number } | undefined;
+
+function isRepeatedPush(name: string): boolean {
+  const now = Date.now();
+  const repeated = lastPush?.name === name && now - lastPush.at < PUSH_SETTLE_MS;
+  if (!repeated) lastPush = { name, at: now };
+  return repeated;
+}
+
 export const router = {
   pushNamed(name: RouteName, arg?: unknown): void {
-    if (!hasRoute(name)) return;
+    if (!hasRoute(name) || isRepeatedPush(name)) return;
     navigationRef.dispatch(StackActions.push(name, { arg }));
   },
 
   /** Pushes a page that the route table does not list; it reports an empty route name. */
   pushPage(view: ComponentType): void {
+    if (isRepeatedPush(`${PAGE_ROUTE}:${view.displayName ?? view.name}`)) return;
     navigationRef.dispatch(
       StackActions.push(PAGE_ROUTE, { overlayId: addOverlay({ view, dismissible: true }) }),
     );

@@ -1,4 +1,4 @@
-import { MemoryKeyValueStorage } from '../platform/memoryKeyValueStorage';
+import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { Preferences } from '../platform/preferences';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from '../results/liveTwoD';
 import { SplashController } from './splashController';

@@ -1,10 +1,10 @@
 import { createLocalAuth } from '../platform/auth';
 import { localAds } from '../platform/ads';
 import { localCloudApp } from '../platform/cloudApp';
-import { ManualLifecycle } from '../platform/manualLifecycle';
+import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
-import { MemoryKeyValueStorage } from '../platform/memoryKeyValueStorage';
-import { MemoryWakeLock } from '../platform/memoryWakeLock';
+import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
+import { MemoryWakeLock } from '../testing/memoryWakeLock';
 import { localMessaging } from '../platform/messaging';
 import type { Platform } from '../platform/platform';
 import { Preferences } from '../platform/preferences';

@@ -1,5 +1,7 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
+import { backgroundMessageHandler } from '../notifications/backgroundMessageHandler';
+import { setUpPushNotifications } from '../notifications/setUpPushNotifications';
 import { createPlatform } from '../platform/createPlatform';
 import { platform, setPlatform, type Platform } from '../platform/platform';
 import { LiveRepository } from '../results/liveRepository';
@@ -39,8 +41,9 @@ export async function main(createServices: () => Platform = createPlatform): Pro
     new ResultsClient(settings.resultsUrl, settings.resultsKey),
   );
   registry.put(LiveRepository, new LiveRepository(client));
+  await step('push notifications', () => setUpPushNotifications());
 
-  services.messaging.setBackgroundMessageHandler(async () => {});
+  services.messaging.setBackgroundMessageHandler(backgroundMessageHandler);
 
   await step('orientation', () => services.orientation.lockPortrait());
 

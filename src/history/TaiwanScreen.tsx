@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../app/controllerRegistry';
-import { useObservable } from '../app/observable';
+import { useScoped } from '../app/useScoped';
+import { useRequestState } from '../app/requestCell';
 import { palette } from '../app/palette';
-import { SOMETHING_WENT_WRONG } from '../shared_views/ErrorLine';
+import { failureMessage } from '../results/failureMessage';
 import { LoadingView } from '../shared_views/LoadingView';
 import { RefreshableList } from '../shared_views/RefreshableList';
 import { useSideInset } from '../shared_views/screenSize';
@@ -16,14 +15,14 @@ import { TaiwanLivePanel } from './TaiwanLivePanel';
 
 export const TAIWAN_PULL_HINT = '😢 Pull ⬇ to refresh';
 
-function HistoryError() {
-  return <Text style={styles.error}>{`${SOMETHING_WENT_WRONG}\n${TAIWAN_PULL_HINT}`}</Text>;
+function HistoryError({ error }: { error: unknown }) {
+  return <Text style={styles.error}>{`${failureMessage(error)}\n${TAIWAN_PULL_HINT}`}</Text>;
 }
 
 /** One list: the live panel on top, then the history; a pull reloads the history only. */
 export function TaiwanScreen() {
-  const [controller] = useState(() => registry.find(TaiwanController));
-  const results = useObservable(controller.results.state);
+  const controller = useScoped(TaiwanController);
+  const results = useRequestState(controller.results);
   const inset = useSideInset();
   const { bottom, left, right } = useSafeAreaInsets();
   const history = results.status === 'done' ? results.value : [];
@@ -41,7 +40,7 @@ export function TaiwanScreen() {
               <TaiwanLivePanel controller={controller} />
               <View style={styles.gap} />
               {results.status === 'loading' && <LoadingView />}
-              {results.status === 'failed' && <HistoryError />}
+              {results.status === 'failed' && <HistoryError error={results.error} />}
             </>
           }
           renderItem={({ item, index }) => (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { registry } from '../app/controllerRegistry';
+import { useScoped } from '../app/useScoped';
 import { useObservable } from '../app/observable';
 import { LoadingView } from '../shared_views/LoadingView';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
@@ -14,7 +14,8 @@ function ThreeDList({ controller }: { controller: ThreeDHistoryController }) {
   const results = useObservable(controller.results.state);
   const inset = useSideInset();
   if (results.status === 'loading') return <LoadingView />;
-  if (results.status === 'failed') return <RetryErrorView onRetry={controller.reload} />;
+  if (results.status === 'failed')
+    return <RetryErrorView onRetry={controller.reload} error={results.error} />;
   return (
     <FlatList
       data={results.value}
@@ -33,7 +34,7 @@ function Gap() {
 }
 
 export function ThreeDHistoryScreen() {
-  const [controller] = useState(() => registry.find(ThreeDHistoryController));
+  const controller = useScoped(ThreeDHistoryController);
   return (
     <View style={styles.screen}>
       <View style={styles.content}>

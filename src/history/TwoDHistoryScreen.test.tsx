@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '../app/controllerRegistry';
-import { fakeResultsClient, type FakeResults } from './fakeResultsClient';
+import { fakeResultsClient, type FakeResults } from '../testing/fakeResultsClient';
 import type { PickerBounds } from './twoDHistoryController';
 import { TwoDHistoryController } from './twoDHistoryController';
 import { TwoDHistoryRepository } from './twoDHistoryRepository';

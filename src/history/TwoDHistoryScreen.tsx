@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { registry } from '../app/controllerRegistry';
+import { useScoped } from '../app/useScoped';
 import { useObservable } from '../app/observable';
 import { LoadingView } from '../shared_views/LoadingView';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
@@ -31,7 +31,8 @@ function TwoDDayRow({
 function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
   const list = useObservable(controller.list.state);
   if (list.status === 'loading') return <LoadingView />;
-  if (list.status === 'failed') return <RetryErrorView onRetry={controller.reloadList} />;
+  if (list.status === 'failed')
+    return <RetryErrorView onRetry={controller.reloadList} error={list.error} />;
   return (
     <FlatList
       data={list.value}
@@ -49,7 +50,7 @@ function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
 }
 
 export function TwoDHistoryScreen() {
-  const [controller] = useState(() => registry.find(TwoDHistoryController));
+  const controller = useScoped(TwoDHistoryController);
   const [pickerOpen, setPickerOpen] = useState(false);
   const navigation = useNavigation();
   const pickedDay = useObservable(controller.pickedDay);

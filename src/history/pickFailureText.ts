@@ -1,14 +1,9 @@
-import {
-  CommunicationException,
-  NoContentException,
-  ResourceNotFoundException,
-} from '../results/appException';
+import { failureKind } from '../results/appException';
+import { failureNotice } from '../results/failureMessage';
 
 /** The short notice for a picked day that could not be shown. */
 export function pickFailureText(error: unknown, day: string): string {
-  if (error instanceof ResourceNotFoundException || error instanceof NoContentException) {
-    return `No results for ${day}`;
-  }
-  if (error instanceof CommunicationException && error.isOffline) return 'No Internet connection';
-  return `Could not load the results for ${day}`;
+  const kind = failureKind(error);
+  if (kind === 'notFound' || kind === 'noContent') return `No results for ${day}`;
+  return failureNotice(error, `Could not load the results for ${day}`);
 }

@@ -1,3 +1,4 @@
+import { ManualLifecycle } from '../testing/manualLifecycle';
 import { INITIAL_TAIWAN_PANEL, TaiwanController } from './taiwanController';
 import type { TaiwanLive } from './taiwanLive';
 
@@ -35,7 +36,7 @@ describe('TaiwanController', () => {
   it('blinks the figures for 400 ms while live, then shows the record', async () => {
     const repo = repository();
     repo.next(async () => live());
-    const controller = new TaiwanController(repo);
+    const controller = new TaiwanController(repo, new ManualLifecycle());
     expect(controller.panel.value).toEqual(INITIAL_TAIWAN_PANEL);
 
     controller.onStart();
@@ -63,7 +64,7 @@ describe('TaiwanController', () => {
   it('shows a closed market without blinking and keeps it through failures', async () => {
     const repo = repository();
     repo.next(async () => live({ isLive: 0, result: '52' }));
-    const controller = new TaiwanController(repo);
+    const controller = new TaiwanController(repo, new ManualLifecycle());
     controller.onStart();
     await flush();
     expect(controller.panel.value).toMatchObject({ result: '52', liveNow: false });
@@ -78,7 +79,7 @@ describe('TaiwanController', () => {
   it('refreshes every 5 seconds until closed, and drops an answer that lands after', async () => {
     const repo = repository();
     for (let i = 0; i < 2; i += 1) repo.next(async () => live({ isLive: 0, result: `0${i}` }));
-    const controller = new TaiwanController(repo);
+    const controller = new TaiwanController(repo, new ManualLifecycle());
     controller.onStart();
     await jest.advanceTimersByTimeAsync(4999);
     expect(repo.fetchTaiwanLive).toHaveBeenCalledTimes(1);
@@ -100,7 +101,7 @@ describe('TaiwanController', () => {
 
   it('loads the history once at the start and again on a pull, never by the timer', async () => {
     const repo = repository();
-    const controller = new TaiwanController(repo);
+    const controller = new TaiwanController(repo, new ManualLifecycle());
     controller.onStart();
     await jest.advanceTimersByTimeAsync(15_000);
     expect(repo.fetchTaiwanResults).toHaveBeenCalledTimes(1);
@@ -111,4 +112,21 @@ describe('TaiwanController', () => {
     expect(repo.fetchTaiwanResults).toHaveBeenCalledTimes(2);
     controller.onClose();
   });
+
+  it('asks nothing while the app is in the background and refreshes at once on resume', async () => {
+    const repo = repository();
+    const lifecycle = new ManualLifecycle();
+    const controller = new TaiwanController(repo, lifecycle);
+    controller.onStart();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(repo.fetchTaiwanLive).toHaveBeenCalledTimes(2);
+    lifecycle.emit('paused');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(repo.fetchTaiwanLive).toHaveBeenCalledTimes(2);
+    lifecycle.emit('resumed');
+    await flush();
+    expect(repo.fetchTaiwanLive).toHaveBeenCalledTimes(3);
+    controller.onClose();
+  });
 });
+

@@ -1,5 +1,9 @@
 import { Observable } from '../app/observable';
-import { RequestCell } from './requestCell';
+import { RequestCell } from '../app/requestCell';
+import type { AppLifecycle } from '../platform/appLifecycle';
+import { PendingWaits } from '../results/pendingWaits';
+import { Poller } from '../results/poller';
+import type { TaiwanLive } from './taiwanLive';
 import type { TaiwanRepository } from './taiwanRepository';
 import type { TaiwanResult } from './taiwanResult';
 
@@ -23,32 +27,40 @@ export const INITIAL_TAIWAN_PANEL: Readonly<TaiwanPanel> = Object.freeze({
   liveNow: false,
 });
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The live panel, refreshed every 5 s while the screen is open, and the history below it. */
+/** The live panel, refreshed every 5 s while the screen is open and the app in front. */
 export class TaiwanController {
   readonly panel = new Observable<TaiwanPanel>(INITIAL_TAIWAN_PANEL);
   readonly results = new RequestCell<TaiwanResult[]>();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly poller: Poller<TaiwanLive>;
+  private readonly waits = new PendingWaits();
   private closed = false;
 
   constructor(
     private readonly repository: Pick<TaiwanRepository, 'fetchTaiwanLive' | 'fetchTaiwanResults'>,
-  ) {}
+    lifecycle: AppLifecycle,
+  ) {
+    this.poller = new Poller({
+      intervalMs: TAIWAN_REFRESH_MS,
+      fetch: () => repository.fetchTaiwanLive(),
+      onValue: (live) => this.show(live),
+      lifecycle,
+    });
+  }
 
   onStart(): void {
-    void this.open();
+    this.reloadResults();
+    this.poller.start();
   }
 
   onClose(): void {
     this.closed = true;
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.poller.close();
+    this.waits.cancelAll();
     this.results.close();
   }
 
   get isRefreshing(): boolean {
-    return this.timer !== undefined;
+    return this.poller.isPolling;
   }
 
   /** The pull: the history only, the live panel keeps its own rhythm. */
@@ -57,18 +69,15 @@ export class TaiwanController {
   };
 
   /** Every failure is swallowed: the panel keeps its last figures until a tick succeeds. */
-  async refreshLive(): Promise<void> {
-    let live;
-    try {
-      live = await this.repository.fetchTaiwanLive();
-    } catch {
-      return;
-    }
-    if (this.closed) return;
+  refreshLive(): Promise<void> {
+    return this.poller.refresh();
+  }
+
+  private async show(live: TaiwanLive): Promise<void> {
     const liveNow = live.isLive === 1;
     if (liveNow) {
       this.panel.set({ ...this.panel.value, result: '', taiex: '', value: '', liveNow });
-      await delay(TAIWAN_BLINK_MS);
+      await this.waits.wait(TAIWAN_BLINK_MS);
       if (this.closed) return;
     }
     this.panel.set({
@@ -78,12 +87,5 @@ export class TaiwanController {
       datetime: live.datetime,
       liveNow,
     });
-  }
-
-  private async open(): Promise<void> {
-    this.reloadResults();
-    // the timer does not wait for a slow refresh: the answer that lands last is shown
-    this.timer = setInterval(() => void this.refreshLive(), TAIWAN_REFRESH_MS);
-    await this.refreshLive();
   }
 }

@@ -1,37 +1,38 @@
+import { BannerSlot } from '../ads/BannerSlot';
+import { createAds } from '../ads/createAds';
+import { scriptedAdNetwork } from '../testing/scriptedAdNetwork';
 import { ThreeDBannerController } from './threeDBannerController';
 
-function loader() {
-  const banners: { dispose: jest.Mock; onLoaded: () => void }[] = [];
-  const load = jest.fn((onLoaded: () => void) => {
-    const banner = { dispose: jest.fn(), onLoaded };
-    banners.push(banner);
-    return banner;
-  });
-  return { load, banners };
+async function controller() {
+  const scripted = scriptedAdNetwork();
+  const ads = createAds(scripted.network);
+  await ads.initialize();
+  const slot = new BannerSlot(ads, 'LargeBanner');
+  return { slot, banner: new ThreeDBannerController(slot) };
 }
 
 describe('ThreeDBannerController', () => {
-  it('loads on start, shows once loaded and disposes of the ad on close', () => {
-    const { load, banners } = loader();
-    const controller = new ThreeDBannerController(load);
-    const seen: boolean[] = [];
-    controller.loaded.subscribe(() => seen.push(controller.loaded.value));
-
-    controller.onStart();
-    banners[0].onLoaded();
-    controller.onStart();
-    expect(load).toHaveBeenCalledTimes(1);
-    controller.onClose();
-    expect(seen).toEqual([true, false]);
-    expect(banners[0].dispose).toHaveBeenCalledTimes(1);
+  it('starts a large banner on start, keeps a loaded one and disposes of it on close', async () => {
+    const { slot, banner } = await controller();
+    banner.onStart();
+    await Promise.resolve();
+    const ad = slot.state.value.ad!;
+    expect(ad.size).toEqual({ width: 320, height: 100 });
+    slot.bannerLoaded(ad.id, ad.size);
+    banner.onStart();
+    await Promise.resolve();
+    expect(slot.state.value.ad?.id).toBe(ad.id);
+    banner.onClose();
+    expect(slot.state.value).toMatchObject({ ad: undefined, loaded: false });
   });
 
-  it('disposes of a banner that is still loading when the screen closes', () => {
-    const { load, banners } = loader();
-    const controller = new ThreeDBannerController(load);
-    controller.onStart();
-    controller.onClose();
-    expect(banners[0].dispose).toHaveBeenCalledTimes(1);
-    expect(controller.loaded.value).toBe(false);
+  it('disposes of a banner that is still loading when the screen closes', async () => {
+    const { slot, banner } = await controller();
+    banner.onStart();
+    await Promise.resolve();
+    const ad = slot.state.value.ad!;
+    banner.onClose();
+    slot.bannerLoaded(ad.id, ad.size);
+    expect(slot.state.value.loaded).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { RequestCell } from './requestCell';
+import { RequestCell } from '../app/requestCell';
 import type { ThreeDRepository } from './threeDRepository';
 import type { ThreeDResult } from './threeDResult';
 

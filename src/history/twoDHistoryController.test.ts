@@ -1,5 +1,5 @@
 import { dayFormat } from './dayFormat';
-import { fakeResultsClient, type FakeResults } from './fakeResultsClient';
+import { fakeResultsClient, type FakeResults } from '../testing/fakeResultsClient';
 import type { TwoDDay } from './twoDDay';
 import { TwoDHistoryController } from './twoDHistoryController';
 import { TwoDHistoryRepository } from './twoDHistoryRepository';

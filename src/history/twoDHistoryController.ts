@@ -1,7 +1,7 @@
 import { Observable } from '../app/observable';
 import { dayFormat } from './dayFormat';
 import { pickFailureText } from './pickFailureText';
-import { RequestCell } from './requestCell';
+import { RequestCell } from '../app/requestCell';
 import type { TwoDDay } from './twoDDay';
 import type { TwoDHistoryRepository } from './twoDHistoryRepository';
 

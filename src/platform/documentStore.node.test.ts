@@ -1,6 +1,6 @@
 import { deleteDoc, doc, setLogLevel } from 'firebase/firestore';
 
-import { describeDocumentStoreContract } from './documentStoreContract';
+import { describeDocumentStoreContract } from '../testing/documentStoreContract';
 import {
   EMULATOR_STARTUP_MS,
   emulatorSkipReason,

@@ -1,5 +1,5 @@
-import { ManualLifecycle } from '../platform/manualLifecycle';
-import { MemoryWakeLock } from '../platform/memoryWakeLock';
+import { ManualLifecycle } from '../testing/manualLifecycle';
+import { MemoryWakeLock } from '../testing/memoryWakeLock';
 import { LiveController } from './liveController';
 import { LiveRepository } from './liveRepository';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from './liveTwoD';

@@ -1,5 +1,5 @@
-import { ManualLifecycle } from '../platform/manualLifecycle';
-import { MemoryWakeLock } from '../platform/memoryWakeLock';
+import { ManualLifecycle } from '../testing/manualLifecycle';
+import { MemoryWakeLock } from '../testing/memoryWakeLock';
 import { LiveController, type LiveControllerDeps } from './liveController';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from './liveTwoD';
 
@@ -72,7 +72,7 @@ describe('LiveController.refreshLive', () => {
   it.each([
     ['Closed', {}],
     ['Intermission', { finalOut: session('17', 'final time') }],
-  ])('status %s without its session keeps the previous record', async (status, extra) => {
+  ])('status %s without its session keeps the previous record and state', async (status, extra) => {
     const { controller } = setUp([
       () => Promise.resolve(record('Open(I)', { result: '99' })),
       () => Promise.resolve(record(status, extra)),
@@ -81,7 +81,7 @@ describe('LiveController.refreshLive', () => {
     await jest.advanceTimersByTimeAsync(400);
     await first;
     await controller.refreshLive();
-    expect(controller.isOpen.value).toBe(false);
+    expect(controller.isOpen.value).toBe(true);
     expect(controller.live.value.result).toBe('99');
   });
 
@@ -122,7 +122,7 @@ describe('LiveController lifecycle', () => {
     });
     controller.onStart();
     await jest.advanceTimersByTimeAsync(0);
-    expect(controller.live.value).toBe(argument);
+    expect(controller.live.value).toEqual({ ...argument, datetime: 'final time' });
     expect(controller.appVersion.value).toBe('1.0.0');
     expect(fetchLiveTwoD).not.toHaveBeenCalled();
 
@@ -193,5 +193,50 @@ describe('LiveController lifecycle', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(checkForUpdate).toHaveBeenCalledTimes(2);
     controller.onClose();
+  });
+
+  it.each([
+    ['Open(II)', { firstOut: session('12', 'first time') }, true, '05', 'live time'],
+    ['Closed', { finalOut: session('17', 'final time') }, false, '05', 'final time'],
+    ['Intermission', { firstOut: session('44', 'first time') }, false, '05', 'first time'],
+  ])(
+    'applies the market-state rule to the first record (%s) from the first frame',
+    async (status, extra, open, result, time) => {
+      const argument = record(status, extra);
+      const { controller } = setUp([], { currentArgument: () => argument });
+      controller.onStart();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(controller.isOpen.value).toBe(open);
+      expect(controller.live.value).toMatchObject({ result, datetime: time });
+      controller.onClose();
+    },
+  );
+
+  it('closed during its first hold, it leaves no timer and the screen free to go dark', async () => {
+    const { controller, wakeLock, fetchLiveTwoD } = setUp();
+    controller.onStart();
+    await jest.advanceTimersByTimeAsync(1000);
+    controller.onClose();
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(fetchLiveTwoD).not.toHaveBeenCalled();
+    expect(wakeLock.enabled).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('publishes the market state together with its record around the blink', async () => {
+    const closed = record('Closed', { finalOut: session('17', 'final time') });
+    const { controller } = setUp([() => Promise.resolve(record('Open(I)', { result: '33' }))]);
+    controller.live.set(closed);
+    // a view redraws once per task from both values, as React batches store updates
+    const pairs: [boolean, string][] = [];
+    const sample = () =>
+      queueMicrotask(() => pairs.push([controller.isOpen.value, controller.live.value.status]));
+    controller.live.subscribe(sample);
+    controller.isOpen.subscribe(sample);
+    const refresh = controller.refreshLive();
+    await jest.advanceTimersByTimeAsync(400);
+    await refresh;
+    expect(pairs.length).toBeGreaterThan(0);
+    expect(pairs.filter(([open, status]) => open !== (status === 'Open(I)'))).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ import type { WakeLock } from '../platform/wakeLock';
 import { failureText } from './appException';
 import { isLiveTwoD, PLACEHOLDER_LIVE, type LiveTwoD } from './liveTwoD';
 import { isMarketOpen, shownRecord } from './marketState';
+import { PendingWaits } from './pendingWaits';
+import { Poller } from './poller';
 
 export const POLL_INTERVAL_MS = 5000;
 export const BLINK_MS = 400;
@@ -27,8 +29,6 @@ export interface LiveControllerDeps {
   disposeInterstitial?(): void;
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** Keeps the live record observable and refreshes it every 5 s while the app is in front. */
 export class LiveController {
   readonly live = new Observable<LiveTwoD>(PLACEHOLDER_LIVE);
@@ -37,12 +37,21 @@ export class LiveController {
   packageName = '';
   updatePromptShown = false;
 
-  private poll: ReturnType<typeof setInterval> | undefined;
+  private readonly poller: Poller<LiveTwoD>;
   private inBackground = false;
+  private closed = false;
   private stopLifecycle?: () => void;
   private stopMessages?: () => void;
+  private readonly waits = new PendingWaits();
 
-  constructor(private readonly deps: LiveControllerDeps) {}
+  constructor(private readonly deps: LiveControllerDeps) {
+    this.poller = new Poller({
+      intervalMs: POLL_INTERVAL_MS,
+      fetch: () => deps.fetchLiveTwoD(),
+      onValue: (record) => this.show(record),
+      lifecycle: deps.lifecycle,
+    });
+  }
 
   onStart(): void {
     this.stopLifecycle = this.deps.lifecycle.subscribe((state) => void this.onLifecycle(state));
@@ -50,40 +59,51 @@ export class LiveController {
   }
 
   onClose(): void {
+    this.closed = true;
+    this.waits.cancelAll();
     this.deps.disposeInterstitial?.();
-    this.stopPolling();
+    this.poller.close();
     void this.switchWakeLock(false);
     this.stopLifecycle?.();
     this.stopMessages?.();
   }
 
-  async refreshLive(): Promise<void> {
-    try {
-      const record = await this.deps.fetchLiveTwoD();
-      const open = isMarketOpen(record.status);
-      this.isOpen.set(open);
-      const shown = shownRecord(record);
-      if (!shown) return;
-      if (open) {
-        this.live.set({ ...this.live.value, set: '', result: '', value: '' });
-        await delay(BLINK_MS);
-      }
-      this.live.set(shown);
-    } catch {
-      // a failed background refresh keeps the last good record
-    }
+  /** One refresh now; a failure keeps the last good record. */
+  refreshLive(): Promise<void> {
+    return this.poller.refresh();
   }
 
-  async startPolling(): Promise<void> {
-    await this.refreshLive();
-    // the app may have gone to the background while the first refresh was running
-    if (this.poll || this.inBackground) return;
-    this.poll = setInterval(() => void this.refreshLive(), POLL_INTERVAL_MS);
+  startPolling(): void {
+    this.poller.start();
   }
 
   stopPolling(): void {
-    clearInterval(this.poll);
-    this.poll = undefined;
+    this.poller.stop();
+  }
+
+  /**
+   * Applies the market-state rule and publishes the market state with its record: while open,
+   * the figures blink blank for a moment first. A record whose session is missing changes
+   * nothing, so the screen never pairs a closed market with an open record.
+   */
+  private async show(record: LiveTwoD): Promise<void> {
+    const shown = shownRecord(record);
+    if (!shown || this.closed) return;
+    const open = isMarketOpen(record.status);
+    if (open) {
+      this.publish(
+        { ...this.live.value, status: record.status, set: '', result: '', value: '' },
+        open,
+      );
+      await this.waits.wait(BLINK_MS);
+      if (this.closed) return;
+    }
+    this.publish(shown, open);
+  }
+
+  private publish(record: LiveTwoD, open: boolean): void {
+    this.live.set(record);
+    this.isOpen.set(open);
   }
 
   private async start(): Promise<void> {
@@ -92,14 +112,16 @@ export class LiveController {
     try {
       const argument = this.deps.currentArgument();
       if (!isLiveTwoD(argument)) throw new Error('the route argument is not a live record');
-      this.live.set(argument);
-      await delay(FIRST_RECORD_HOLD_MS);
+      const shown = shownRecord(argument);
+      if (shown) this.publish(shown, isMarketOpen(argument.status));
+      await this.waits.wait(FIRST_RECORD_HOLD_MS);
     } catch (error) {
       this.deps.logger.error(`Error${failureText(error)}`);
     }
-    if (!this.poll && !this.inBackground) await this.startPolling();
+    if (this.closed) return;
+    if (!this.inBackground) this.poller.start();
     if (this.deps.isAndroid) await this.checkForUpdate();
-    if (!this.inBackground) await this.switchWakeLock(true);
+    if (!this.inBackground && !this.closed) await this.switchWakeLock(true);
   }
 
   private async readPackageInfo(): Promise<void> {
@@ -115,12 +137,11 @@ export class LiveController {
   private async onLifecycle(state: LifecycleState): Promise<void> {
     if (state === 'resumed') {
       this.inBackground = false;
-      if (!this.poll) await this.startPolling();
+      // the poller resumes by itself once it has been started
       void this.switchWakeLock(true);
       if (!this.updatePromptShown) await this.checkForUpdate();
     } else if (state === 'paused') {
       this.inBackground = true;
-      this.stopPolling();
       this.updatePromptShown = false;
       void this.switchWakeLock(false);
     }
@@ -137,7 +158,7 @@ export class LiveController {
   private async switchWakeLock(on: boolean): Promise<void> {
     try {
       const enabled = await this.deps.wakeLock.isEnabled();
-      if (on && !enabled) await this.deps.wakeLock.enable();
+      if (on && !enabled && !this.closed) await this.deps.wakeLock.enable();
       if (!on && enabled) await this.deps.wakeLock.disable();
     } catch {
       // the screen may simply go dark

@@ -1,19 +1,26 @@
-import {
-  CommunicationException,
-  InternalServerErrorException,
-  InvalidRequestException,
-  NoContentException,
-  ResourceNotFoundException,
-  UnauthorizedException,
-} from './appException';
+import { failureKind, type FailureKind } from './appException';
+import { failureMessage } from './failureMessage';
+import { charsetOf } from './readBodyText';
 import { ResultsClient, type HttpFetch } from './resultsClient';
 
-function answering(status: number, body: string): jest.MockedFunction<HttpFetch> {
+const NO_CONNECTION = '😢 Oops No internet connection!';
+const WRONG = '😢 Oops Something went wrong!';
+
+function answering(
+  status: number,
+  body: BodyInit | null,
+  headers: Record<string, string> = {},
+): jest.MockedFunction<HttpFetch> {
   return jest.fn(
-    async (_url: string, _init: Parameters<HttpFetch>[1]) =>
-      new Response([204, 304].includes(status) ? null : body, { status }),
+    async () => new Response([204, 304].includes(status) ? null : body, { status, headers }),
   );
 }
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
 
 describe('ResultsClient.get', () => {
   it('joins the path onto the base address and sends exactly the two default headers', async () => {
@@ -22,69 +29,113 @@ describe('ResultsClient.get', () => {
 
     await expect(client.get('twods')).resolves.toEqual([]);
 
-    expect(http).toHaveBeenCalledWith('https://results.example/twods', {
-      method: 'GET',
-      headers: { 'Content-Type': 'application/json; charset=UTF-8', 'x-hack-key': 'k'.repeat(30) },
+    expect(http).toHaveBeenCalledWith(
+      'https://results.example/twods',
+      expect.objectContaining({
+        method: 'GET',
+        headers: {
+          'Content-Type': 'application/json; charset=UTF-8',
+          'x-hack-key': 'k'.repeat(30),
+        },
+        redirect: 'manual',
+      }),
+    );
+  });
+
+  const offline: HttpFetch = async () => {
+    throw new TypeError('Failed to fetch');
+  };
+  const elsewhere: HttpFetch = async () => {
+    const response = new Response('{"live":"from another host"}', { status: 200 });
+    Object.defineProperty(response, 'url', { value: 'https://other.example/live/2d/info' });
+    return response;
+  };
+
+  it.each<[string, HttpFetch, FailureKind, string]>([
+    ['no connection', offline, 'offline', NO_CONNECTION],
+    ['204', answering(204, null), 'noContent', WRONG],
+    ['400', answering(400, 'bad date'), 'badRequest', WRONG],
+    ['401', answering(401, 'no key'), 'unauthorized', WRONG],
+    ['403', answering(403, 'forbidden'), 'unauthorized', WRONG],
+    ['404', answering(404, 'gone'), 'notFound', WRONG],
+    ['500', answering(500, 'oops'), 'serverError', WRONG],
+    ['502', answering(502, 'Bad Gateway'), 'serverError', WRONG],
+    ['503', answering(503, 'busy'), 'serverError', WRONG],
+    [
+      'a redirect',
+      answering(302, '', { location: 'https://other.example/' }),
+      'serverError',
+      WRONG,
+    ],
+    ['a redirect followed to another host', elsewhere, 'serverError', WRONG],
+    ['HTML in a 200', answering(200, '<html>hi</html>'), 'unreadable', WRONG],
+    ['truncated JSON', answering(200, '[{"date":"2026-'), 'unreadable', WRONG],
+  ])('%s → its kind and the user text', async (_, http, kind, text) => {
+    const failure = await failureOf(
+      new ResultsClient('https://r.example', 'key', http).get('twods'),
+    );
+    expect(failureKind(failure)).toBe(kind);
+    expect(failureMessage(failure)).toBe(text);
+  });
+
+  it('gives up on a service that never answers, as a timeout', async () => {
+    jest.useFakeTimers();
+    const hanging: HttpFetch = (_url, init) =>
+      new Promise((_, reject) =>
+        init.signal.addEventListener('abort', () => reject(new DOMException('', 'AbortError'))),
+      );
+    const outcome = failureOf(new ResultsClient('https://r.example', 'key', hanging).get('twods'));
+    await jest.advanceTimersByTimeAsync(10_000);
+    const failure = await outcome;
+    jest.useRealTimers();
+    expect(failureKind(failure)).toBe('timeout');
+    expect(failureMessage(failure)).toBe(NO_CONNECTION);
+  });
+
+  it('refuses a body larger than its cap without reading it all', async () => {
+    const pulled: number[] = [];
+    const chunk = new Uint8Array(64 * 1024).fill(0x20);
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled.push(chunk.byteLength);
+        controller.enqueue(chunk);
+      },
     });
+    const client = new ResultsClient('https://r.example', 'key', answering(200, endless));
+    const failure = await failureOf(client.get('twods', { maxBytes: 256 * 1024 }));
+    expect(failureKind(failure)).toBe('unreadable');
+    expect(pulled.length).toBeLessThan(10);
+  });
+
+  it('keeps only the start of an error body', async () => {
+    const client = new ResultsClient(
+      'https://r.example',
+      'key',
+      answering(500, 'x'.repeat(100_000)),
+    );
+    const failure = await failureOf(client.get('twods'));
+    expect(String(failure).length).toBeLessThan(300);
   });
 
   it.each([
-    [200, '{}', undefined, undefined],
-    [204, '', NoContentException, 'No Content: '],
-    [400, 'bad date', InvalidRequestException, 'Invalid Request: bad date'],
-    [401, 'no key', UnauthorizedException, 'Unauthorized: no key'],
-    [403, '{"error":"forbidden"}', UnauthorizedException, 'Unauthorized: {"error":"forbidden"}'],
-    [404, '<html>gone</html>', ResourceNotFoundException, 'Resource Not Found: <html>gone</html>'],
-    [500, 'oops <b>', InternalServerErrorException, 'Internal Server Error: oops <b>'],
-    [
-      418,
-      '{}',
-      CommunicationException,
-      'Error During Communication: Error occurred while Communication with Server with StatusCode : 418',
-    ],
-    [
-      502,
-      'Bad Gateway',
-      CommunicationException,
-      'Error During Communication: Error occurred while Communication with Server with StatusCode : 502',
-    ],
-    [
-      304,
-      '',
-      CommunicationException,
-      'Error During Communication: Error occurred while Communication with Server with StatusCode : 304',
-    ],
-  ])('status %i answers its kind', async (status, body, kind, text) => {
-    const client = new ResultsClient('https://r.example', 'key', answering(status, body));
-    const outcome = client.get('live/2d/info');
-    if (!kind) {
-      await expect(outcome).resolves.toEqual({});
-      return;
-    }
-    const error = await outcome.catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(kind);
-    expect(String(error)).toBe(text);
+    ['application/json; charset=UTF-16LE', 'utf-16le'],
+    ['application/json;charset="windows-874"', 'windows-874'],
+    ['application/json', 'utf-8'],
+    [null, 'utf-8'],
+  ])('reads the character set of %p as %s', (contentType, charset) => {
+    expect(charsetOf(contentType)).toBe(charset);
   });
 
-  it('reports a failed connection as "No Internet connection"', async () => {
-    const offline: HttpFetch = async () => {
-      throw new TypeError('Failed to fetch');
-    };
-    const error = await new ResultsClient('https://r.example', 'key', offline)
-      .get('twods')
-      .catch((e) => e);
-    expect(error).toBeInstanceOf(CommunicationException);
-    expect(String(error)).toBe('Error During Communication: No Internet connection');
-  });
-
-  it('lets other failures through unchanged', async () => {
-    const client = new ResultsClient('https://r.example', 'key', answering(200, '<html>'));
-    await expect(client.get('twods')).rejects.toBeInstanceOf(SyntaxError);
-
-    const aborted = new Error('aborted');
-    const failing = new ResultsClient('https://r.example', 'key', async () => {
-      throw aborted;
+  it('decodes a UTF-8 body whose bytes arrive split inside a character', async () => {
+    const bytes = new Uint8Array([0x22, 0xe0, 0xb8, 0x81, 0x22]);
+    const split = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(bytes.subarray(0, 2));
+        controller.enqueue(bytes.subarray(2));
+        controller.close();
+      },
     });
-    await expect(failing.get('twods')).rejects.toBe(aborted);
+    const client = new ResultsClient('https://r.example', 'key', answering(200, split));
+    await expect(client.get('x')).resolves.toBe('ก');
   });
 });

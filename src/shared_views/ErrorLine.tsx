@@ -1,11 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../app/palette';
+import { failureMessage, OOPS_SOMETHING_WENT_WRONG } from '../results/failureMessage';
 
-export const SOMETHING_WENT_WRONG = '😢 Oops Something went wrong!';
-
-export function ErrorLine() {
-  return <Text style={styles.text}>{SOMETHING_WENT_WRONG}</Text>;
+/** One line for a failed load; without a failure it shows the generic text. */
+export function ErrorLine({ error }: { error?: unknown }) {
+  return (
+    <Text style={styles.text}>
+      {error === undefined ? OOPS_SOMETHING_WENT_WRONG : failureMessage(error)}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

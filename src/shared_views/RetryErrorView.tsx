@@ -1,18 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
-import { SOMETHING_WENT_WRONG } from './ErrorLine';
+import { failureMessage } from '../results/failureMessage';
 import { PullToRefreshScrollView } from './PullToRefreshScrollView';
-
-export const DEFAULT_RETRY_MESSAGE = `${SOMETHING_WENT_WRONG}\n\n`;
 
 /** An error page that can always be pulled down to try again. */
 export function RetryErrorView({
   onRetry,
-  message = DEFAULT_RETRY_MESSAGE,
+  error,
 }: {
   onRetry: () => Promise<void> | void;
-  message?: string;
+  /** The failure decides the text: the user's network is blamed only when it is at fault. */
+  error: unknown;
 }) {
   return (
     <PullToRefreshScrollView
@@ -22,7 +21,7 @@ export function RetryErrorView({
     >
       <View style={styles.center}>
         <Text style={styles.text}>
-          <Text style={styles.message}>{message}</Text>
+          <Text style={styles.message}>{`${failureMessage(error)}\n\n`}</Text>
           <Text style={styles.hint}>Pull ⬇ to retry</Text>
         </Text>
       </View>

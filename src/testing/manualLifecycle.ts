@@ -1,4 +1,4 @@
-import type { AppLifecycle, LifecycleListener, LifecycleState } from './appLifecycle';
+import type { AppLifecycle, LifecycleListener, LifecycleState } from '../platform/appLifecycle';
 
 /** A lifecycle that tests drive by hand. */
 export class ManualLifecycle implements AppLifecycle {

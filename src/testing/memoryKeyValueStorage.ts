@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from '../platform/keyValueStorage';
 
 export class MemoryKeyValueStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();

@@ -1,4 +1,4 @@
-import type { WakeLock } from './wakeLock';
+import type { WakeLock } from '../platform/wakeLock';
 
 export class MemoryWakeLock implements WakeLock {
   enabled = false;

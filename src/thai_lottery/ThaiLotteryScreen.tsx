@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../app/controllerRegistry';
+import { useScoped } from '../app/useScoped';
 import { useObservable } from '../app/observable';
+import { useRequestState } from '../app/requestCell';
 import { palette } from '../app/palette';
 import { LoadingView } from '../shared_views/LoadingView';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
@@ -28,29 +29,29 @@ function LoadedDraws({ cells, draws }: { cells: ThaiLottoCells; draws: readonly 
 }
 
 function Body({ cells }: { cells: ThaiLottoCells }) {
-  const list = useObservable(cells.thaiLottoList);
-  switch (list.kind) {
+  const list = useRequestState(cells.thaiLottoList);
+  switch (list.status) {
     case 'loading':
       return <LoadingView />;
-    case 'error':
+    case 'failed':
       return (
         <View style={styles.unselectable}>
-          <RetryErrorView onRetry={cells.retry} message={`${list.message}\n\n`} />
+          <RetryErrorView onRetry={cells.retry} error={list.error} />
         </View>
       );
-    case 'data':
-      return list.draws.length === 0 ? (
+    case 'done':
+      return list.value.length === 0 ? (
         <View style={styles.center}>
           <Text style={styles.comingSoon}>Coming Soon..</Text>
         </View>
       ) : (
-        <LoadedDraws cells={cells} draws={list.draws} />
+        <LoadedDraws cells={cells} draws={list.value} />
       );
   }
 }
 
 export function ThaiLotteryScreen() {
-  const [cells] = useState(() => registry.find(ThaiLottoCells));
+  const cells = useScoped(ThaiLottoCells);
   return (
     <View style={styles.screen}>
       <Body cells={cells} />

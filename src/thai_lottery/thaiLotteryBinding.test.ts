@@ -1,4 +1,5 @@
 import { registry } from '../app/controllerRegistry';
+import { RouteScope } from '../app/routeScope';
 import { ResultsClient } from '../results/resultsClient';
 import { thaiLotteryBinding } from './thaiLotteryBinding';
 import { ThaiLottoCells } from './thaiLottoCells';
@@ -9,27 +10,31 @@ const body = [
 ];
 
 describe('the Thai lottery route binding', () => {
-  it('gives every opening of the screen new cells with a new request and the first draw', async () => {
+  it('gives every opening of the screen its own cells, request and first draw', async () => {
     const get = jest.fn(async () => body);
     registry.put(ResultsClient, { get } as unknown as ResultsClient);
 
-    thaiLotteryBinding('visit-1');
-    expect(get).not.toHaveBeenCalled();
-    const first = registry.find(ThaiLottoCells);
+    const visit1 = new RouteScope('visit-1');
+    thaiLotteryBinding(visit1);
+    const first = visit1.find(ThaiLottoCells);
     expect(get).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(first.thaiLottoList.value.kind).toBe('data');
+    expect(first.thaiLottoList.state.value.status).toBe('done');
     first.showOlderDraw();
     expect(first.selectedDrawIndex.value).toBe(1);
-    registry.deleteOwnedBy('visit-1');
-    expect(registry.isRegistered(ThaiLottoCells)).toBe(false);
 
-    thaiLotteryBinding('visit-2');
-    const second = registry.find(ThaiLottoCells);
+    // a second push while the first screen is still open: neither disturbs the other
+    const visit2 = new RouteScope('visit-2');
+    thaiLotteryBinding(visit2);
+    const second = visit2.find(ThaiLottoCells);
     expect(second).not.toBe(first);
     expect(get).toHaveBeenCalledTimes(2);
-    expect(second.thaiLottoList.value).toEqual({ kind: 'loading' });
     expect(second.selectedDrawIndex.value).toBe(0);
-    registry.deleteOwnedBy('visit-2');
+    visit2.close();
+    expect(first.selectedDrawIndex.value).toBe(1);
+    first.retry();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(first.thaiLottoList.state.value.status).toBe('done');
+    visit1.close();
   });
 });

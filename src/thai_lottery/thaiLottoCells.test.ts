@@ -1,7 +1,11 @@
 import { drawSelection } from './drawSelection';
 import { ThaiLotto } from './thaiLotto';
 import { ThaiLottoCells } from './thaiLottoCells';
-import { ThaiLottoLoadError } from './thaiLottoRepository';
+import { CommunicationException } from '../results/appException';
+
+/** The cell settles a few promise steps after its request does. */
+const settled = (promise: Promise<unknown>) =>
+  promise.catch(() => {}).then(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const draws = (...ids: string[]) => ids.map((id) => new ThaiLotto(id, []));
 
@@ -30,14 +34,14 @@ function openCells() {
 async function loaded(list: ThaiLotto[]) {
   const opened = openCells();
   opened.answers[0].resolve(list);
-  await opened.answers[0].promise;
+  await settled(opened.answers[0].promise);
   return opened.cells;
 }
 
 const shown = (cells: ThaiLottoCells) => {
-  const state = cells.thaiLottoList.value;
-  if (state.kind !== 'data') throw new Error(`list is ${state.kind}`);
-  return drawSelection(state.draws, cells.selectedDrawIndex.value);
+  const state = cells.thaiLottoList.state.value;
+  if (state.status !== 'done') throw new Error(`list is ${state.status}`);
+  return drawSelection(state.value, cells.selectedDrawIndex.value);
 };
 
 describe('the derived draw values', () => {
@@ -104,21 +108,19 @@ describe('the derived draw values', () => {
 });
 
 describe('the draw list cell', () => {
-  it('loads, fails with the message text, and a retry passes through loading again', async () => {
+  it('loads, fails with the failure, and a retry passes through loading again', async () => {
     const { cells, answers } = openCells();
-    expect(cells.thaiLottoList.value).toEqual({ kind: 'loading' });
-    answers[0].reject(new ThaiLottoLoadError('😢 Oops No internet connection!'));
-    await answers[0].promise.catch(() => {});
-    expect(cells.thaiLottoList.value).toEqual({
-      kind: 'error',
-      message: '😢 Oops No internet connection!',
-    });
+    expect(cells.thaiLottoList.state.value).toEqual({ status: 'loading' });
+    const offline = CommunicationException.offline();
+    answers[0].reject(offline);
+    await settled(answers[0].promise);
+    expect(cells.thaiLottoList.state.value).toEqual({ status: 'failed', error: offline });
 
     cells.retry();
     expect(answers).toHaveLength(2);
-    expect(cells.thaiLottoList.value).toEqual({ kind: 'loading' });
+    expect(cells.thaiLottoList.state.value).toEqual({ status: 'loading' });
     answers[1].resolve(draws('a', 'b'));
-    await answers[1].promise;
+    await settled(answers[1].promise);
     expect(shown(cells).selectedDrawId).toBe('a');
   });
 
@@ -126,15 +128,15 @@ describe('the draw list cell', () => {
     const { cells, answers } = openCells();
     cells.retry();
     answers[1].resolve(draws('new'));
-    await answers[1].promise;
+    await settled(answers[1].promise);
     answers[0].resolve(draws('old'));
-    await answers[0].promise;
+    await settled(answers[0].promise);
     expect(shown(cells).selectedDrawId).toBe('new');
 
     cells.retry();
     cells.onClose();
-    answers[2].reject(new ThaiLottoLoadError('😢 Oops Something went wrong!'));
-    await answers[2].promise.catch(() => {});
-    expect(cells.thaiLottoList.value).toEqual({ kind: 'loading' });
+    answers[2].reject(CommunicationException.forStatus(502));
+    await settled(answers[2].promise);
+    expect(cells.thaiLottoList.state.value).toEqual({ status: 'loading' });
   });
 });
