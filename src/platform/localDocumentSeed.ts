@@ -1,3 +1,4 @@
+import { cardsDocuments } from './cardsSeed';
 import type { DocumentData, DocumentSeed } from './documentStore';
 
 // SET trading holidays, a weekend holiday moved to its substitution day as the exchange
@@ -57,5 +58,5 @@ export function setHolidayDocuments(): Record<string, DocumentData> {
 
 /** Demo documents of the local store, one entry per collection. */
 export function localDocumentSeed(): DocumentSeed {
-  return { holidays: setHolidayDocuments() };
+  return { holidays: setHolidayDocuments(), cards: cardsDocuments() };
 }

@@ -1,0 +1,36 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { palette } from '../app/palette';
+
+// Line Awesome 1.3.0, solid face: only the glyph this screen draws.
+const LineAwesome = createIconSet(
+  { language: 0xf1ab },
+  'la-solid-900',
+  require('line-awesome/dist/line-awesome/fonts/la-solid-900.ttf'),
+);
+
+/** The app bar's white round button that switches the menu between Burmese and English. */
+export function LanguageButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Language"
+      onPress={onPress}
+      style={styles.circle}
+    >
+      <LineAwesome name="language" size={24} color={palette.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

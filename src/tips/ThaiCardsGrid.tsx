@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { router } from '../app/router';
+import { cardImagePageFor } from './CardImagePage';
+import { cardRows } from './cardRows';
+import { CardTile } from './CardTile';
+import type { ThaiCardItem } from './thaiCardItems';
+
+/** Two columns laid out whole; the page around it scrolls. */
+export function ThaiCardsGrid({ items }: { items: readonly ThaiCardItem[] }) {
+  return (
+    <View style={styles.grid}>
+      {cardRows(items).map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row} testID="card-row">
+          {row.map((item, column) => (
+            <CardTile
+              key={`${column}:${item.url}`}
+              item={item}
+              onPress={() => router.pushPage(cardImagePageFor(item))}
+            />
+          ))}
+          {row.length === 1 && <View style={styles.emptyCell} />}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: 10 },
+  row: { flexDirection: 'row', gap: 15 },
+  emptyCell: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/palette';
+import { useRequestState } from '../app/requestCell';
+import { useScoped } from '../app/useScoped';
+import { LoadingView } from '../shared_views/LoadingView';
+import { ThaiCardsGrid } from './ThaiCardsGrid';
+import type { ThaiCardItem } from './thaiCardItems';
+import { ThaiCardsModel } from './thaiCardsModel';
+
+/**
+ * The grid in one scrolling page. The browser forgets a hidden page's scroll offset while a
+ * card is open over it, so the offset is put back whenever the page is shown again.
+ */
+function CardsPage({ items }: { items: readonly ThaiCardItem[] }) {
+  const list = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      if (offset.current > 0) list.current?.scrollTo({ y: offset.current, animated: false });
+    }, []),
+  );
+  return (
+    <ScrollView
+      ref={list}
+      testID="cards-scroll"
+      style={styles.list}
+      scrollEventThrottle={100}
+      onScroll={(event) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      }}
+    >
+      <ThaiCardsGrid items={items} />
+    </ScrollView>
+  );
+}
+
+function Body({ model }: { model: ThaiCardsModel }) {
+  const cards = useRequestState(model.cards);
+  switch (cards.status) {
+    case 'loading':
+      return <LoadingView />;
+    case 'failed':
+      return (
+        <View style={styles.center}>
+          <Text style={styles.error}>Error</Text>
+        </View>
+      );
+    case 'done':
+      return cards.value === undefined ? (
+        <View style={styles.center}>
+          <Text style={styles.none}>No Cards Found</Text>
+        </View>
+      ) : (
+        <CardsPage items={cards.value} />
+      );
+  }
+}
+
+export function ThaiCardsScreen() {
+  const model = useScoped(ThaiCardsModel);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        <Body model={model} />
+      </View>
+      <View testID="banner-slot" style={styles.banner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, marginHorizontal: 10, marginTop: 10, marginBottom: 10 },
+  list: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { color: palette.white, fontSize: 14 },
+  none: { color: palette.brandNavy, fontSize: 14 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

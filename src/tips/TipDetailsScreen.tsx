@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { palette } from '../app/palette';
+import { useRequestState } from '../app/requestCell';
+import { useScoped } from '../app/useScoped';
+import {
+  myanmarFontFamily,
+  unicodeToZawgyi,
+  useMyanmarFont,
+  useUsesUnicodeFont,
+} from '../chat/myanmar';
+import { ErrorLine } from '../shared_views/ErrorLine';
+import { DEFAULT_TIP_TITLE, TipDetailsModel } from './tipDetailsModel';
+import { TIP_BANNER_SPACE, TipPicture } from './TipPicture';
+
+function useTitle(model: TipDetailsModel): string {
+  const phoneUsesUnicode = useUsesUnicodeFont();
+  // a title passed on by the menu is already in the encoding the phone draws
+  if (model.title !== undefined) return model.title;
+  return phoneUsesUnicode ? DEFAULT_TIP_TITLE : unicodeToZawgyi(DEFAULT_TIP_TITLE);
+}
+
+function Body({ model }: { model: TipDetailsModel }) {
+  const tip = useRequestState(model.tip);
+  switch (tip.status) {
+    case 'loading':
+      return (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={palette.brandNavy} />
+        </View>
+      );
+    case 'failed':
+      return (
+        <View style={styles.center}>
+          <ErrorLine />
+        </View>
+      );
+    case 'done':
+      return (
+        <ScrollView contentContainerStyle={styles.list}>
+          <TipPicture key={tip.value.url ?? ''} url={tip.value.url} onRetry={model.refresh} />
+        </ScrollView>
+      );
+  }
+}
+
+export function TipDetailsScreen() {
+  const model = useScoped(TipDetailsModel);
+  const title = useTitle(model);
+  const navigation = useNavigation();
+  useMyanmarFont();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title, headerTitleStyle: { fontFamily: myanmarFontFamily } });
+  }, [navigation, title]);
+
+  return (
+    <View style={styles.screen}>
+      <Body model={model} />
+      <View testID="banner-slot" style={styles.banner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: TIP_BANNER_SPACE },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

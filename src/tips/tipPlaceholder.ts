@@ -1,0 +1,8 @@
+import type { ImageSource } from 'expo-image';
+
+import { settings } from '../app/settings';
+
+/** The 300 × 500 "no image available" picture: the build setting, else the bundled one. */
+export const tipPlaceholder: ImageSource | number = settings.tipPlaceholderUrl
+  ? { uri: settings.tipPlaceholderUrl }
+  : require('../../assets/no-image.png');
