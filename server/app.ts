@@ -1,16 +1,21 @@
-// createResultsService({ key, adminKey?, dbPath, clock: 'demo'|'real'|'feed'|TimeSource, corsOrigins?, allowLocalOrigins?, seed?, marketSeed?, simulate?, tickMs?, syncMs?, demoLoopSeconds?, log? }) → Promise<{ listen(port?, host?) → Promise<{ url, port }>, close(), tick(), sync(), repository }>
+// createResultsService({ key, adminKey?, dbPath, clock: 'demo'|'real'|'feed'|TimeSource, corsOrigins?, allowLocalOrigins?, seed?, marketSeed?, simulate?, tickMs?, syncMs?, demoLoopSeconds?, privacyContactEmail?, sender?, wallClock?, maxConnections?, bodyTimeoutMs?, repository?, log? }) → Promise<{ listen(port?, host?) → Promise<{ url, port }>, close(), tick(), sync(), repository }>
 import { randomInt } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { keyMatcher } from './accessKey';
+import { loggingSender, type AnnouncementSender } from './announcements/announcementSender';
+import { ANNOUNCEMENTS_PATH, createAnnouncer } from './announcements/announcer';
+import { historyBodySource } from './bodies/historyBodySource';
 import type { ResultsRepository } from './db/resultsRepository';
 import { createSqliteResultsRepository } from './db/sqliteResultsRepository';
+import { WriteQueue } from './db/writeQueue';
 import { createRequestHandler } from './http/createRequestHandler';
 import { createLiveMarkets } from './liveMarkets';
 import { BANGKOK_UTC_OFFSET, localTime } from './market/localTime';
-import { demoTime, realTime, type TimeSource } from './market/marketClock';
+import { demoTime, firstDemoDay, realTime, type TimeSource } from './market/marketClock';
 import { createRandom } from './market/random';
+import { openFiles } from './openFiles/openFiles';
 import { ResultBodies } from './resultBodies';
 import { seedDemoData } from './seed/seedDemoData';
 
@@ -36,6 +41,18 @@ export type ResultsServiceOptions = {
   tickMs?: number;
   syncMs?: number;
   demoLoopSeconds?: number;
+  /** The contact address on the privacy policy page. */
+  privacyContactEmail?: string;
+  /** Where result announcements go; a logging one by default. */
+  sender?: AnnouncementSender;
+  /** Real time, for the announcements' time stamps (the market clock may be simulated). */
+  wallClock?: () => number;
+  /** Connections beyond this many are answered 503 and closed. */
+  maxConnections?: number;
+  /** Time allowed for an operator's request body. */
+  bodyTimeoutMs?: number;
+  /** Stands in for the SQLite repository on `dbPath` (tests of failing writes). */
+  repository?: ResultsRepository;
   log?: (line: string) => void;
 };
 
@@ -50,51 +67,97 @@ export type ResultsService = {
 };
 
 export const DEFAULT_SEED = 20240501;
+export const DEFAULT_PRIVACY_CONTACT = 'privacy@quorvel.app';
+export const DEFAULT_MAX_CONNECTIONS = 900;
 
 const ADMIN_PATHS = { 'admin/live/2d/info': 'set', 'admin/live/taiwan/2d/info': 'taiwan' } as const;
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+const LOCAL_FRAME_ANCESTORS = ['http://localhost:*', 'http://127.0.0.1:*'];
+// Only plain origins go into the page's Content-Security-Policy.
+const PLAIN_ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;
+// The service waits only this long for a lock, then retries from the event loop.
+const SERVICE_BUSY_TIMEOUT_MS = 20;
+const HEADERS_TIMEOUT_MS = 10_000;
+const REQUEST_TIMEOUT_MS = 15_000;
+const refused = new WeakSet<Socket>();
 
-function timeSourceOf(options: ResultsServiceOptions): TimeSource | null {
+async function marketTime(
+  options: ResultsServiceOptions,
+  repository: ResultsRepository,
+): Promise<TimeSource | null> {
   const { clock } = options;
   if (typeof clock === 'function') return clock;
   if (clock === 'feed') return null;
-  return clock === 'demo' ? demoTime(options.demoLoopSeconds ?? 300) : realTime;
+  if (clock === 'real') return realTime;
+  const first = firstDemoDay(Date.now(), await repository.latestTwoDDate());
+  return demoTime(options.demoLoopSeconds ?? 300, first);
 }
 
 export async function createResultsService(
   options: ResultsServiceOptions,
 ): Promise<ResultsService> {
   const log = options.log ?? ((line: string) => console.error(line));
-  const clockTime = timeSourceOf(options);
-  const time = options.simulate === false ? null : clockTime;
-  const repository = createSqliteResultsRepository(options.dbPath);
+  const wallClock = options.wallClock ?? Date.now;
+  const repository =
+    options.repository ??
+    createSqliteResultsRepository(options.dbPath, { busyTimeoutMs: SERVICE_BUSY_TIMEOUT_MS });
+  const startTime = typeof options.clock === 'function' ? options.clock : Date.now;
   if (options.seed !== false && (await repository.isEmpty())) {
-    const today = localTime((clockTime ?? Date.now)(), BANGKOK_UTC_OFFSET).date;
+    const today = localTime(startTime(), BANGKOK_UTC_OFFSET).date;
     await repository.saveHistory(seedDemoData(options.seed ?? DEFAULT_SEED, today));
   }
-  const bodies = new ResultBodies();
+  const clockTime = await marketTime(options, repository);
+  const time = options.simulate === false ? null : clockTime;
+  const bodySource = historyBodySource(options.dbPath, repository);
+  const bodies = new ResultBodies(bodySource);
   await bodies.loadHistory(repository, true);
+  const writes = new WriteQueue(log);
+  const announcer = createAnnouncer({
+    repo: repository,
+    writes,
+    sender: options.sender ?? loggingSender(log),
+    delivers: options.simulate !== false,
+    wallClock,
+    log,
+  });
+  await announcer.reload();
   const markets = await createLiveMarkets({
     repo: repository,
     bodies,
+    writes,
+    announcer,
     time,
     random: createRandom(options.marketSeed ?? randomInt(2 ** 31)),
     canPublish: options.clock === 'feed',
     resume: options.clock === 'real',
   });
+  await announcer.deliver();
 
   const origins = new Set(options.corsOrigins ?? []);
+  const files = openFiles({
+    privacyContactEmail: options.privacyContactEmail ?? DEFAULT_PRIVACY_CONTACT,
+    frameAncestors: [
+      ...[...origins].filter((o) => PLAIN_ORIGIN.test(o)),
+      ...(options.allowLocalOrigins ? LOCAL_FRAME_ANCESTORS : []),
+    ],
+    today: localTime(wallClock(), BANGKOK_UTC_OFFSET).date,
+  });
   const handler = createRequestHandler({
-    isPublicPath: (path) => bodies.isPublicPath(path),
-    resolve: (path) => bodies.resolve(path),
+    openFile: (path) => files.get(path),
+    isPublicPath: (path) => path === ANNOUNCEMENTS_PATH || bodies.isPublicPath(path),
+    resolve: (path, query) =>
+      path === ANNOUNCEMENTS_PATH ? announcer.resolve(query) : bodies.resolve(path),
     checkKey: keyMatcher(options.key),
     checkAdminKey: options.adminKey ? keyMatcher(options.adminKey) : undefined,
     isAdminPath: (path) => path in ADMIN_PATHS,
     publish: (path, json) => markets.publish(ADMIN_PATHS[path as keyof typeof ADMIN_PATHS], json),
     isAllowedOrigin: (origin) =>
       origins.has(origin) || (options.allowLocalOrigins === true && LOCAL_ORIGIN.test(origin)),
+    isRefused: (req: IncomingMessage) => refused.has(req.socket),
+    bodyTimeoutMs: options.bodyTimeoutMs ?? 5_000,
     onError: (e) =>
       log(`request failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`),
+    log,
   });
 
   const guarded = (what: string, task: () => Promise<void>) => () =>
@@ -103,6 +166,7 @@ export async function createResultsService(
   if (time) timers.push(setInterval(guarded('market tick', markets.tick), options.tickMs ?? 1000));
   timers.forEach((t) => t.unref());
 
+  const maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
   let server: Server | null = null;
   return {
     repository,
@@ -110,10 +174,29 @@ export async function createResultsService(
     sync: markets.sync,
     listen: (port = 0, host = '127.0.0.1') =>
       new Promise((resolve, reject) => {
-        const s = createServer(handler);
-        // Longer than the idle timeout of the usual load balancers, so they close first.
+        const s = createServer(
+          {
+            // Longer than the idle timeout of the usual load balancers, so they close first.
+            keepAliveTimeout: 65_000,
+            headersTimeout: HEADERS_TIMEOUT_MS,
+            requestTimeout: REQUEST_TIMEOUT_MS,
+            connectionsCheckingInterval: 1_000,
+          },
+          handler,
+        );
+        // Past the cap a connection gets one 503 and is closed, so sockets and file handles
+        // stay free for the rest; one that sends nothing is dropped after a second.
+        const open = new Set<Socket>();
+        s.on('connection', (socket: Socket) => {
+          if (open.size >= maxConnections) {
+            refused.add(socket);
+            socket.setTimeout(1_000, () => socket.destroy());
+            return;
+          }
+          open.add(socket);
+          socket.once('close', () => open.delete(socket));
+        });
         s.keepAliveTimeout = 65_000;
-        s.headersTimeout = 66_000;
         s.once('error', reject);
         s.listen(port, host, () => {
           server = s;
@@ -132,6 +215,8 @@ export async function createResultsService(
           s.closeAllConnections();
         });
       }
+      await writes.flush();
+      await bodySource.close();
       await repository.close();
     },
   };

@@ -1,30 +1,44 @@
-import type { HistoryList, LiveKind, ResultsRepository } from './db/resultsRepository';
+import type { HistoryBodySource } from './bodies/historyBodySource';
+import type { HistoryBuild } from './bodies/buildHistoryBodies';
+import type { LiveKind, ResultsRepository } from './db/resultsRepository';
 import type { RouteAnswer } from './http/createRequestHandler';
 import {
   HISTORY_CACHE_CONTROL,
   LIVE_CACHE_CONTROL,
   prepareBody,
+  prepareBytes,
+  preparedFromParts,
   type PreparedBody,
 } from './http/preparedBody';
 import { isCalendarDate } from './market/localTime';
-import { HISTORY_KINDS, type HistoryKind, type TwoDDayJson } from './records';
+import { HISTORY_KINDS } from './records';
 
 const LIVE_PATHS: Record<string, LiveKind> = {
   'live/2d/info': 'set',
   'live/taiwan/2d/info': 'taiwan',
 };
 const DAY_PREFIX = 'twods/';
+const DATE_BYTES = 10;
+// Day answers are sliced out of the "twods" body on demand; this bounds the ones kept.
+const MAX_DAY_BODIES = 5_000;
+
+const asBuffer = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length);
 
 /**
  * Every public answer, serialised ahead of the requests that read it. Live bodies are replaced on
- * each change; history bodies are rebuilt from the repository when a write invalidates them.
+ * each change; history bodies are rebuilt off the event loop when a write invalidates them, and
+ * the previous ones are served until the new ones are ready.
  */
 export class ResultBodies {
   private live = new Map<LiveKind, { text: string; body: PreparedBody }>();
   private history = new Map<string, PreparedBody>();
-  private days = new Map<string, TwoDDayJson>();
+  private twods: { plain: Buffer; dates: Buffer; offsets: Uint32Array } | null = null;
   private dayBodies = new Map<string, PreparedBody>();
   private loadedVersion = -1;
+  private loading: Promise<void> | null = null;
+  private again = false;
+
+  constructor(private readonly source: HistoryBodySource) {}
 
   isPublicPath(path: string): boolean {
     return (
@@ -46,20 +60,64 @@ export class ResultBodies {
     return this.live.get(kind)?.text;
   }
 
-  /** Rebuilds the history bodies unless they already reflect the repository's version. */
+  /**
+   * Rebuilds the history bodies unless they already reflect the repository's version. Calls made
+   * while a rebuild runs share one more rebuild after it, so the last write is always seen.
+   */
   async loadHistory(repo: ResultsRepository, force = false): Promise<void> {
-    const version = await repo.historyVersion();
-    if (!force && version === this.loadedVersion) return;
-    const lists = {} as HistoryList;
-    for (const kind of HISTORY_KINDS)
-      (lists as Record<HistoryKind, unknown>)[kind] = await repo.history(kind);
+    if (this.loading) {
+      this.again = true;
+      return this.loading;
+    }
+    this.loading = (async () => {
+      if (!force && (await repo.historyVersion()) === this.loadedVersion) return;
+      do {
+        this.again = false;
+        this.install(await this.source.build());
+      } while (this.again);
+    })().finally(() => (this.loading = null));
+    return this.loading;
+  }
+
+  private install(build: HistoryBuild) {
     const bodies = new Map<string, PreparedBody>();
-    for (const kind of HISTORY_KINDS)
-      bodies.set(kind, prepareBody(lists[kind], HISTORY_CACHE_CONTROL));
+    for (const kind of HISTORY_KINDS) {
+      const b = build.bodies[kind];
+      bodies.set(
+        kind,
+        preparedFromParts(asBuffer(b.plain), asBuffer(b.gzip), b.tag, {
+          cacheControl: HISTORY_CACHE_CONTROL,
+        }),
+      );
+    }
     this.history = bodies;
-    this.days = new Map(lists.twods.map((d) => [d.date, d]));
+    this.twods = {
+      plain: bodies.get('twods')!.plain,
+      dates: asBuffer(build.twoDDates),
+      offsets: build.twoDOffsets,
+    };
     this.dayBodies = new Map();
-    this.loadedVersion = version;
+    this.loadedVersion = build.version;
+  }
+
+  /** The JSON of one 2D day, found by binary search among the dates (newest first). */
+  private dayBytes(date: string): Buffer | undefined {
+    const t = this.twods;
+    if (!t) return undefined;
+    let lo = 0;
+    let hi = t.dates.length / DATE_BYTES - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      const at = t.dates.toString('latin1', mid * DATE_BYTES, (mid + 1) * DATE_BYTES);
+      if (at === date) {
+        const last = mid === t.offsets.length - 2;
+        const end = last ? t.offsets[mid + 1] : t.offsets[mid + 1] - 1;
+        return t.plain.subarray(t.offsets[mid], end);
+      }
+      if (at > date) lo = mid + 1;
+      else hi = mid - 1;
+    }
+    return undefined;
   }
 
   resolve(path: string): RouteAnswer {
@@ -71,9 +129,10 @@ export class ResultBodies {
     if (!isCalendarDate(date)) return { status: 400, message: 'Expected a date as yyyy-MM-dd' };
     let body = this.dayBodies.get(date);
     if (!body) {
-      const day = this.days.get(date);
-      if (!day) return { status: 404, message: 'No results for that day' };
-      body = prepareBody(day, HISTORY_CACHE_CONTROL);
+      const bytes = this.dayBytes(date);
+      if (!bytes) return { status: 404, message: 'No results for that day' };
+      if (this.dayBodies.size >= MAX_DAY_BODIES) this.dayBodies.clear();
+      body = prepareBytes(bytes, { cacheControl: HISTORY_CACHE_CONTROL });
       this.dayBodies.set(date, body);
     }
     return body;

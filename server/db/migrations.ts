@@ -30,4 +30,20 @@ export const MIGRATIONS: readonly { version: number; sql: string }[] = [
       INSERT INTO counters (name, value) VALUES ('history_version', 0);
     `,
   },
+  {
+    // Results announced on the push topic: one row per fixed result (its key), so a restart never
+    // announces it again; delivered_at stays NULL until the push service took it.
+    version: 2,
+    sql: `
+      CREATE TABLE announcements (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        result_key TEXT NOT NULL UNIQUE,
+        title TEXT NOT NULL,
+        body TEXT NOT NULL,
+        data TEXT NOT NULL,
+        sent_at TEXT NOT NULL,
+        delivered_at TEXT
+      );
+    `,
+  },
 ];

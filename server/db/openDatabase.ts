@@ -6,12 +6,21 @@ import { MIGRATIONS } from './migrations';
 
 export type SqliteDatabase = Database.Database;
 
+export type OpenOptions = {
+  /**
+   * How long one statement waits for another process's lock. The service keeps it short and
+   * retries from the event loop, so that a long outside lock never stops it answering.
+   */
+  busyTimeoutMs?: number;
+};
+
 /** Opens (creating when needed) the results database and brings its schema up to date. */
-export function openDatabase(path: string): SqliteDatabase {
+export function openDatabase(path: string, options: OpenOptions = {}): SqliteDatabase {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
-  db.pragma('journal_mode = WAL');
+  // The schema step below waits as long as an importer might hold the lock.
   db.pragma('busy_timeout = 5000');
+  db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('synchronous = NORMAL');
   // Read the version inside the write transaction: another process may be migrating too.
@@ -22,5 +31,6 @@ export function openDatabase(path: string): SqliteDatabase {
       db.pragma(`user_version = ${m.version}`);
     }
   }).immediate();
+  db.pragma(`busy_timeout = ${Math.max(0, Math.floor(options.busyTimeoutMs ?? 5000))}`);
   return db;
 }

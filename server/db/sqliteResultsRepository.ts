@@ -1,87 +1,48 @@
+import type { HistoryKind } from '../records';
+import { historyQueries, twoDDayOf, twoDParams, type TwoDRow } from './historyQueries';
+import { openDatabase, type OpenOptions } from './openDatabase';
 import type {
-  HistoryKind,
-  SessionJson,
-  TaiwanDayJson,
-  ThaiLottoJson,
-  ThreeDJson,
-  TwoDDayJson,
-} from '../records';
-import { openDatabase } from './openDatabase';
-import type { HistoryBatch, HistoryList, LiveKind, ResultsRepository } from './resultsRepository';
+  AnnouncementRecord,
+  HistoryBatch,
+  LiveKind,
+  NewAnnouncement,
+  ResultsRepository,
+} from './resultsRepository';
 
-type TwoDRow = {
-  date: string;
-  weekday: string;
-  first_datetime: string | null;
-  first_result: string | null;
-  first_set: string | null;
-  first_value: string | null;
-  final_datetime: string | null;
-  final_result: string | null;
-  final_set: string | null;
-  final_value: string | null;
-  first_modern: string | null;
-  first_internet: string | null;
-  final_modern: string | null;
-  final_internet: string | null;
+type AnnouncementRow = {
+  id: number;
+  title: string;
+  body: string;
+  data: string;
+  sent_at: string;
+  delivered_at: string | null;
 };
 
-type PrizeRow = {
-  draw_id: string;
-  name: string;
-  reward: string;
-  status: string;
-  numbers: string;
-};
+const announcementOf = (r: AnnouncementRow): AnnouncementRecord => ({
+  id: r.id,
+  title: r.title,
+  body: r.body,
+  data: JSON.parse(r.data) as Record<string, string>,
+  sentAt: r.sent_at,
+  delivered: r.delivered_at !== null,
+});
 
-function sessionOf(
-  datetime: string | null,
-  result: string | null,
-  set: string | null,
-  value: string | null,
-): SessionJson | null {
-  return set === null || value === null ? null : { datetime: datetime ?? '', result, set, value };
-}
-
-function twoDDayOf(r: TwoDRow): TwoDDayJson {
-  return {
-    date: r.date,
-    weekday: r.weekday,
-    first_out: sessionOf(r.first_datetime, r.first_result, r.first_set, r.first_value),
-    final_out: sessionOf(r.final_datetime, r.final_result, r.final_set, r.final_value),
-    first_modern: r.first_modern,
-    first_internet: r.first_internet,
-    final_modern: r.final_modern,
-    final_internet: r.final_internet,
-  };
-}
-
-function twoDParams(d: TwoDDayJson) {
-  return {
-    date: d.date,
-    weekday: d.weekday,
-    first_datetime: d.first_out?.datetime ?? null,
-    first_result: d.first_out?.result ?? null,
-    first_set: d.first_out?.set ?? null,
-    first_value: d.first_out?.value ?? null,
-    final_datetime: d.final_out?.datetime ?? null,
-    final_result: d.final_out?.result ?? null,
-    final_set: d.final_out?.set ?? null,
-    final_value: d.final_out?.value ?? null,
-    first_modern: d.first_modern,
-    first_internet: d.first_internet,
-    final_modern: d.final_modern,
-    final_internet: d.final_internet,
-  };
-}
-
-export function createSqliteResultsRepository(path: string): ResultsRepository {
-  const db = openDatabase(path);
+export function createSqliteResultsRepository(
+  path: string,
+  options: OpenOptions = {},
+): ResultsRepository {
+  const db = openDatabase(path, options);
+  const reads = historyQueries(db);
   const q = {
-    twoDs: db.prepare<[], TwoDRow>('SELECT * FROM twod_days ORDER BY date DESC'),
     twoD: db.prepare<[string], TwoDRow>('SELECT * FROM twod_days WHERE date = ?'),
     lastClosed: db.prepare<[string], TwoDRow>(
       'SELECT * FROM twod_days WHERE date < ? AND final_set IS NOT NULL ORDER BY date DESC LIMIT 1',
+    ),
+    latestTwoD: db.prepare<[], { date: string }>(
+      'SELECT date FROM twod_days ORDER BY date DESC LIMIT 1',
+    ),
+    latestThai: db.prepare<[], { id: string }>(
+      'SELECT id FROM thai_draws ORDER BY id DESC LIMIT 1',
     ),
     putTwoD: db.prepare(
       `INSERT OR REPLACE INTO twod_days VALUES (@date, @weekday,
@@ -89,17 +50,8 @@ export function createSqliteResultsRepository(path: string): ResultsRepository {
         @final_datetime, @final_result, @final_set, @final_value,
         @first_modern, @first_internet, @final_modern, @final_internet)`,
     ),
-    threeDs: db.prepare<[], ThreeDJson>('SELECT date, result FROM threed_draws ORDER BY date DESC'),
     putThreeD: db.prepare('INSERT OR REPLACE INTO threed_draws (date, result) VALUES (?, ?)'),
-    taiwan: db.prepare<[], TaiwanDayJson>(
-      'SELECT date, result FROM taiwan_days ORDER BY date DESC',
-    ),
     putTaiwan: db.prepare('INSERT OR REPLACE INTO taiwan_days (date, result) VALUES (?, ?)'),
-    prizes: db.prepare<[], PrizeRow>(
-      `SELECT d.id AS draw_id, p.name, p.reward, p.status, p.numbers
-         FROM thai_draws d LEFT JOIN thai_prizes p ON p.draw_id = d.id
-        ORDER BY d.id DESC, p.position`,
-    ),
     deleteDraw: db.prepare('DELETE FROM thai_draws WHERE id = ?'),
     putDraw: db.prepare('INSERT INTO thai_draws (id) VALUES (?)'),
     putPrize: db.prepare(
@@ -108,41 +60,23 @@ export function createSqliteResultsRepository(path: string): ResultsRepository {
     ),
     live: db.prepare<[string], { body: string }>('SELECT body FROM live_records WHERE kind = ?'),
     putLive: db.prepare('INSERT OR REPLACE INTO live_records (kind, body) VALUES (?, ?)'),
-    version: db.prepare<[], { value: number }>(
-      "SELECT value FROM counters WHERE name = 'history_version'",
-    ),
     bump: db.prepare("UPDATE counters SET value = value + 1 WHERE name = 'history_version'"),
     anyData: db.prepare<[], { n: number }>(
       `SELECT (SELECT COUNT(*) FROM twod_days) + (SELECT COUNT(*) FROM threed_draws)
             + (SELECT COUNT(*) FROM taiwan_days) + (SELECT COUNT(*) FROM thai_draws) AS n`,
     ),
+    putAnnouncement: db.prepare(
+      `INSERT INTO announcements (result_key, title, body, data, sent_at)
+       VALUES (@key, @title, @body, @data, @sentAt)
+       ON CONFLICT (result_key) DO NOTHING`,
+    ),
+    announcements: db.prepare<[number], AnnouncementRow>(
+      'SELECT * FROM announcements WHERE id > ? ORDER BY id',
+    ),
+    delivered: db.prepare('UPDATE announcements SET delivered_at = ? WHERE id = ?'),
   };
 
-  const thaiLottos = (): ThaiLottoJson[] => {
-    const draws: ThaiLottoJson[] = [];
-    for (const row of q.prizes.all()) {
-      let draw = draws[draws.length - 1];
-      if (!draw || draw._id !== row.draw_id) draws.push((draw = { _id: row.draw_id, prices: [] }));
-      if (row.name !== null) {
-        draw.prices.push({
-          name: row.name,
-          reward: row.reward,
-          status: row.status,
-          numbers: JSON.parse(row.numbers) as string[],
-        });
-      }
-    }
-    return draws;
-  };
-
-  const readers: { [K in HistoryKind]: () => HistoryList[K] } = {
-    twods: () => q.twoDs.all().map(twoDDayOf),
-    threeds: () => q.threeDs.all(),
-    taiwan2ds: () => q.taiwan.all(),
-    'thai-lottos': thaiLottos,
-  };
-
-  const save = db.transaction((batch: HistoryBatch) => {
+  const writeHistory = (batch: HistoryBatch) => {
     for (const d of batch.twods ?? []) q.putTwoD.run(twoDParams(d));
     for (const d of batch.threeds ?? []) q.putThreeD.run(d.date, d.result);
     for (const d of batch.taiwan2ds ?? []) q.putTaiwan.run(d.date, d.result);
@@ -154,12 +88,27 @@ export function createSqliteResultsRepository(path: string): ResultsRepository {
       );
     }
     q.bump.run();
+  };
+  const save = db.transaction(writeHistory);
+  const saveLive = db.transaction((kind: LiveKind, body: string, batch?: HistoryBatch) => {
+    if (batch) writeHistory(batch);
+    q.putLive.run(kind, body);
+  });
+  const record = db.transaction((key: string, a: NewAnnouncement) => {
+    const { changes, lastInsertRowid } = q.putAnnouncement.run({
+      key,
+      title: a.title,
+      body: a.body,
+      data: JSON.stringify(a.data),
+      sentAt: a.sentAt,
+    });
+    return changes === 1 ? Number(lastInsertRowid) : undefined;
   });
 
   let dataVersion = db.pragma('data_version', { simple: true }) as number;
 
   return {
-    history: async (kind) => readers[kind](),
+    history: async <K extends HistoryKind>(kind: K) => reads.lists[kind]() as never,
     twoDDay: async (date) => {
       const row = q.twoD.get(date);
       return row && twoDDayOf(row);
@@ -168,10 +117,15 @@ export function createSqliteResultsRepository(path: string): ResultsRepository {
       const row = q.lastClosed.get(before);
       return row && twoDDayOf(row);
     },
+    latestTwoDDate: async () => q.latestTwoD.get()?.date,
+    latestThaiDrawId: async () => q.latestThai.get()?.id,
     saveHistory: async (batch) => void save.immediate(batch),
     liveRecord: async (kind: LiveKind) => q.live.get(kind)?.body,
-    saveLiveRecord: async (kind, body) => void q.putLive.run(kind, body),
-    historyVersion: async () => q.version.get()?.value ?? 0,
+    saveLiveRecord: async (kind, body, batch) => void saveLive.immediate(kind, body, batch),
+    recordAnnouncement: async (key, announcement) => record.immediate(key, announcement),
+    announcements: async (after) => q.announcements.all(after).map(announcementOf),
+    markDelivered: async (id, at) => void q.delivered.run(at, id),
+    historyVersion: async () => reads.version(),
     changedElsewhere: async () => {
       const now = db.pragma('data_version', { simple: true }) as number;
       const changed = now !== dataVersion;

@@ -3,22 +3,29 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { acceptsGzip } from './acceptsGzip';
 import { matchesEtag } from './matchesEtag';
 import type { PreparedBody } from './preparedBody';
+import { readBody } from './readBody';
 
 /** What a public path resolves to: a body, or a status with a short text. */
 export type RouteAnswer = PreparedBody | { status: 400 | 404; message: string };
 
-export type PublishOutcome = { status: 204 } | { status: 400 | 409; message: string };
+export type PublishOutcome = { status: 204 } | { status: 400 | 409 | 503; message: string };
 
 export type RequestHandlerDeps = {
+  /** Files served to anyone: exact paths only, no key (an image or a web view sends none). */
+  openFile(path: string): PreparedBody | undefined;
   isPublicPath(path: string): boolean;
-  resolve(path: string): RouteAnswer;
+  resolve(path: string, query: URLSearchParams): RouteAnswer;
   checkKey(candidate: string | undefined): boolean;
   /** Absent when no operator key is configured: the admin paths then do not exist. */
   checkAdminKey?: (candidate: string | undefined) => boolean;
   isAdminPath(path: string): boolean;
   publish(path: string, body: unknown): Promise<PublishOutcome>;
   isAllowedOrigin(origin: string): boolean;
+  /** Whether the connection is beyond the cap: its request is refused with 503. */
+  isRefused(req: IncomingMessage): boolean;
+  bodyTimeoutMs: number;
   onError(error: unknown): void;
+  log(line: string): void;
 };
 
 const MAX_ADMIN_BODY = 64 * 1024;
@@ -39,16 +46,23 @@ function corsHeaders(origin: string | undefined, deps: RequestHandlerDeps): stri
   ];
 }
 
+// A request body that is not read must not hold the connection: answer, then close.
+const hasBody = (req: IncomingMessage) =>
+  req.headers['transfer-encoding'] !== undefined ||
+  (req.headers['content-length'] !== undefined && req.headers['content-length'] !== '0');
+
 function sendText(
   res: ServerResponse,
   status: number,
   message: string,
   extra: string[],
   head: boolean,
+  close = hasBody(res.req),
 ) {
   const body = Buffer.from(message, 'utf8');
   res.writeHead(status, [
     ...extra,
+    ...(close ? ['Connection', 'close'] : []),
     'Content-Type',
     TEXT,
     'Cache-Control',
@@ -92,22 +106,6 @@ function sendBody(req: IncomingMessage, res: ServerResponse, body: PreparedBody,
   res.end(req.method === 'HEAD' ? undefined : gzip ? body.gzip : body.plain);
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_ADMIN_BODY) {
-        resolve(undefined);
-        req.destroy();
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 function bearer(header: string | undefined): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice(7).trim() : undefined;
 }
@@ -130,11 +128,19 @@ async function handleAdmin(
   if (req.method !== 'PUT') {
     return sendText(res, 405, 'Method not allowed', [...cors, 'Allow', ADMIN_METHODS], head);
   }
-  const raw = await readBody(req);
-  if (raw === undefined) return sendText(res, 413, 'Body too large', cors, false);
+  const read = await readBody(req, MAX_ADMIN_BODY, deps.bodyTimeoutMs);
+  if (read.kind === 'aborted') {
+    deps.log(`admin upload to /${path} aborted by the client`);
+    res.destroy();
+    return;
+  }
+  if (read.kind === 'too-large') return sendText(res, 413, 'Body too large', cors, false, true);
+  if (read.kind === 'too-slow') {
+    return sendText(res, 408, 'Request body too slow', cors, false, true);
+  }
   let json: unknown;
   try {
-    json = JSON.parse(raw.toString('utf8'));
+    json = JSON.parse(read.bytes.toString('utf8'));
   } catch {
     return sendText(res, 400, 'Body is not JSON', cors, false);
   }
@@ -145,6 +151,14 @@ async function handleAdmin(
   } else sendText(res, outcome.status, outcome.message, cors, false);
 }
 
+function handleOpenFile(req: IncomingMessage, res: ServerResponse, file: PreparedBody) {
+  if (req.method === 'OPTIONS') return preflight(res, [], PUBLIC_METHODS, 'content-type');
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    return sendText(res, 405, 'Method not allowed', ['Allow', PUBLIC_METHODS], false);
+  }
+  sendBody(req, res, file, []);
+}
+
 function handle(req: IncomingMessage, res: ServerResponse, deps: RequestHandlerDeps) {
   const url = req.url ?? '/';
   const q = url.indexOf('?');
@@ -152,6 +166,12 @@ function handle(req: IncomingMessage, res: ServerResponse, deps: RequestHandlerD
   const cors = corsHeaders(req.headers.origin, deps);
   const head = req.method === 'HEAD';
 
+  if (deps.isRefused(req)) {
+    return sendText(res, 503, 'Too many connections', ['Retry-After', '5'], head, true);
+  }
+  // Matched on the raw path: no decoding or normalising can make another path look like one.
+  const file = deps.openFile(path);
+  if (file) return handleOpenFile(req, res, file);
   if (deps.isAdminPath(path)) return handleAdmin(req, res, path, cors, deps);
   if (req.method === 'OPTIONS') {
     if (!deps.isPublicPath(path)) return sendText(res, 404, 'Not found', cors, false);
@@ -165,7 +185,7 @@ function handle(req: IncomingMessage, res: ServerResponse, deps: RequestHandlerD
   if (req.method !== 'GET' && !head) {
     return sendText(res, 405, 'Method not allowed', [...cors, 'Allow', PUBLIC_METHODS], false);
   }
-  const answer = deps.resolve(path);
+  const answer = deps.resolve(path, new URLSearchParams(q < 0 ? '' : url.slice(q + 1)));
   if ('status' in answer) return sendText(res, answer.status, answer.message, cors, head);
   sendBody(req, res, answer, cors);
 }

@@ -18,25 +18,49 @@ export const LIVE_CACHE_CONTROL = 'public, max-age=2';
 export const HISTORY_CACHE_CONTROL = 'public, max-age=60, stale-while-revalidate=300';
 
 // Caches must keep one copy per encoding and must not hand a keyed answer to a request without it.
-const VARY = 'Accept-Encoding, x-hack-key';
+const KEYED_VARY = 'Accept-Encoding, x-hack-key';
+const JSON_TYPE = 'application/json; charset=utf-8';
 
-export function prepareBody(json: unknown, cacheControl: string): PreparedBody {
-  const plain = Buffer.from(JSON.stringify(json), 'utf8');
-  const gzip = gzipSync(plain, { level: 9 });
-  const tag = createHash('sha256').update(plain).digest('base64url').slice(0, 27);
+// Level 6 costs a fraction of level 9's time for nearly the same size.
+export const GZIP_LEVEL = 6;
+
+export const entityTag = (plain: Uint8Array) =>
+  createHash('sha256').update(plain).digest('base64url').slice(0, 27);
+
+export type BodyHeaders = {
+  contentType?: string;
+  cacheControl: string;
+  vary?: string;
+  extra?: string[];
+};
+
+/** Builds the served form of bytes already compressed and tagged (off the event loop). */
+export function preparedFromParts(
+  plain: Buffer,
+  gzip: Buffer,
+  tag: string,
+  h: BodyHeaders,
+): PreparedBody {
   const etag = `"${tag}"`;
   const gzipEtag = `"${tag}-gz"`;
-  const common = ['Content-Type', 'application/json; charset=utf-8', 'Cache-Control', cacheControl];
+  const vary = h.vary ?? KEYED_VARY;
+  const common = [
+    'Content-Type',
+    h.contentType ?? JSON_TYPE,
+    'Cache-Control',
+    h.cacheControl,
+    'Vary',
+    vary,
+    ...(h.extra ?? []),
+  ];
   return {
     plain,
     gzip,
     etag,
     gzipEtag,
-    plainHeaders: [...common, 'Vary', VARY, 'ETag', etag, 'Content-Length', String(plain.length)],
+    plainHeaders: [...common, 'ETag', etag, 'Content-Length', String(plain.length)],
     gzipHeaders: [
       ...common,
-      'Vary',
-      VARY,
       'ETag',
       gzipEtag,
       'Content-Encoding',
@@ -44,6 +68,15 @@ export function prepareBody(json: unknown, cacheControl: string): PreparedBody {
       'Content-Length',
       String(gzip.length),
     ],
-    notModifiedHeaders: ['Cache-Control', cacheControl, 'Vary', VARY],
+    notModifiedHeaders: ['Cache-Control', h.cacheControl, 'Vary', vary, ...(h.extra ?? [])],
   };
+}
+
+/** For small bodies: serialises, compresses and tags on the spot. */
+export function prepareBytes(plain: Buffer, h: BodyHeaders): PreparedBody {
+  return preparedFromParts(plain, gzipSync(plain, { level: GZIP_LEVEL }), entityTag(plain), h);
+}
+
+export function prepareBody(json: unknown, cacheControl: string): PreparedBody {
+  return prepareBytes(Buffer.from(JSON.stringify(json), 'utf8'), { cacheControl });
 }

@@ -56,7 +56,9 @@ export class SetMarket {
       if (!day.finalOut) closedDay = this.walk(day, SET_SCHEDULE.finalOut);
       this.day = null;
     }
-    if (!isSetTradingDay(date) || seconds < SET_SCHEDULE.morningOpen) {
+    // A day already closed (found in the history at start) is shown, never simulated again.
+    const closedToday = !this.day && this.lastClosed?.date === date;
+    if (!isSetTradingDay(date) || seconds < SET_SCHEDULE.morningOpen || closedToday) {
       return { live: closedLiveRecord(this.lastClosed), closedDay };
     }
     if (!this.day) this.day = this.openDay(date);

@@ -19,6 +19,7 @@ export type TaiwanMarketStep = { live: TaiwanLiveJson; closedDay?: TaiwanDayJson
 export class TaiwanMarket {
   private day: Day | null = null;
   private last: TaiwanLiveJson;
+  private closedDate: string | undefined;
 
   constructor(
     private readonly random: Random,
@@ -26,6 +27,7 @@ export class TaiwanMarket {
     lastDay: TaiwanDayJson | null,
   ) {
     this.last = lastLive ? { ...lastLive, is_live: 0 } : closingFigures(random, lastDay);
+    this.closedDate = lastDay?.date;
   }
 
   /** The latest figures: live while open, the last close otherwise. */
@@ -41,7 +43,10 @@ export class TaiwanMarket {
       if (!this.day.closed) closedDay = this.trade(this.day, s.close);
       this.day = null;
     }
-    if (!isTaiwanTradingDay(date) || seconds < s.open) return { live: this.last, closedDay };
+    const closedToday = !this.day && this.closedDate === date;
+    if (!isTaiwanTradingDay(date) || seconds < s.open || closedToday) {
+      return { live: this.last, closedDay };
+    }
     if (!this.day) {
       const index = /\d\.\d\d$/.test(this.last.taiex)
         ? figureHundredths(this.last.taiex)

@@ -4,6 +4,7 @@ import { listenToForegroundMessages } from '../notifications/showForegroundNotif
 import { platform } from '../platform/platform';
 import { LiveController } from '../results/liveController';
 import { LiveRepository } from '../results/liveRepository';
+import { appUpdateCheck } from '../update/updatePrompt';
 import { registry } from './controllerRegistry';
 import type { RouteScope } from './routeScope';
 import { router } from './router';
@@ -40,6 +41,7 @@ export function homeBinding({ routeKey }: RouteScope): void {
         logger: services.logger,
         isAndroid: ReactNativePlatform.OS === 'android',
         disposeInterstitial: () => services.ads.disposeInterstitial(),
+        checkForUpdate: appUpdateCheck(),
         listenToForegroundMessages: () => listenToForegroundMessages(),
       });
     },

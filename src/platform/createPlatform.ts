@@ -1,5 +1,6 @@
-import { isLocalMode } from '../app/settings';
-import { localAds } from './ads';
+import { isLocalMode, settings } from '../app/settings';
+import { createAds } from '../ads/createAds';
+import { adNetwork } from './adNetwork';
 import { asyncKeyValueStorage } from './asyncKeyValueStorage';
 import { createLocalAuth } from './auth';
 import { firebaseCloudApp, localCloudApp } from './cloudApp';
@@ -14,6 +15,7 @@ import { cachedPackageInfo } from './packageInfo';
 import type { Platform } from './platform';
 import { Preferences } from './preferences';
 import { reactNativeLifecycle } from './reactNativeLifecycle';
+import { firebaseRemoteConfig } from './firebaseRemoteConfig';
 import { createLocalRemoteConfig } from './remoteConfig';
 import { linkingStoreReview } from './linkingStoreReview';
 
@@ -42,8 +44,10 @@ export function createPlatform(): Platform {
     lifecycle: reactNativeLifecycle,
     logger: consoleLogger,
     messaging: localMessaging,
-    ads: localAds,
-    remoteConfig: createLocalRemoteConfig(),
+    ads: createAds(adNetwork),
+    remoteConfig: isLocalMode
+      ? createLocalRemoteConfig({ updated_version: settings.localUpdatedVersion })
+      : firebaseRemoteConfig,
     auth: createLocalAuth(),
     storeReview: linkingStoreReview,
     documentStore: once(isLocalMode ? openLocalStore : openFirestore),

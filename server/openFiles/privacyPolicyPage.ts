@@ -1,0 +1,68 @@
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The app's privacy policy as one self-contained page (no scripts, no outside resources). */
+export function privacyPolicyPage(contactEmail: string): string {
+  const email = escapeHtml(contactEmail);
+  const mailto = escapeHtml(`mailto:${encodeURIComponent(contactEmail).replace(/%40/g, '@')}`);
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Privacy Policy – Quorvel</title>
+<style>
+  body { font-family: sans-serif; line-height: 1.5; margin: 0 auto; max-width: 42rem; padding: 1rem 1.25rem 3rem; color: #1d2733; }
+  h1 { color: #01395a; font-size: 1.6rem; }
+  h2 { color: #01395a; font-size: 1.15rem; margin-top: 1.75rem; }
+  li { margin: 0.25rem 0; }
+</style>
+</head>
+<body>
+<h1>Privacy Policy</h1>
+<p>This policy explains what the Quorvel app (Android and web) keeps, what it sends and to whom,
+and how to have your data deleted. Quorvel shows results of the Myanmar 2D and 3D games, Taiwan
+2D and the Thai Government Lottery; reading results needs no account.</p>
+
+<h2>What stays on your phone</h2>
+<ul>
+  <li>How many times the app was started and whether you were already asked to rate it, so the
+  rating question is asked at the right time and only once.</li>
+  <li>Whether you want push notifications.</li>
+  <li>A copy of the results last loaded, so they can be shown while you are offline.</li>
+  <li>The tickets you keep in the ticket wallet.</li>
+</ul>
+<p>These stay on the device. They are removed when you clear the app's data or uninstall it.</p>
+
+<h2>Push notifications</h2>
+<p>Unless you switch notifications off in Settings, the app subscribes your device to the topic
+"thz" of Firebase Cloud Messaging (Google), through which results are announced. Google assigns
+the device a messaging token for this; we do not keep a list of devices. Switching notifications
+off unsubscribes the device.</p>
+
+<h2>Chat</h2>
+<p>The chat room needs a sign-in with Google or Facebook. From that sign-in we keep your display
+name, the address of your profile photo and your user id, so that your messages show who wrote
+them. <strong>Chat messages are public</strong>: everyone using the chat room can read them,
+with your name and photo. Do not post anything you would not want others to see.</p>
+
+<h2>Advertising</h2>
+<p>The app shows ads through Google Mobile Ads, which uses your device's advertising identifier
+and may use it to personalise ads. In the European Economic Area and the United Kingdom the app
+asks for your consent before personalised ads are shown, and you can change your choice later.
+You can also reset or limit the advertising identifier in your device settings.</p>
+
+<h2>Deleting your chat account</h2>
+<p>To have your chat account and your messages deleted, write to <a href="${mailto}">${email}</a>
+from the e-mail address of the account you signed in with, or give us your chat name. We delete
+them within 30 days and confirm by reply.</p>
+
+<h2>What we do not do</h2>
+<p>We do not sell personal data. The results service keeps no personal data about readers of
+results.</p>
+
+<h2>Contact</h2>
+<p>Questions about this policy: <a href="${mailto}">${email}</a>.</p>
+</body>
+</html>
+`;
+}

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { palette } from '../app/palette';
+import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
+
+export function UpdateDialog({
+  version,
+  onCancel,
+  onUpdate,
+}: {
+  version: string;
+  onCancel: () => void;
+  onUpdate: () => void;
+}) {
+  const button = (label: string, onPress: () => void) => (
+    <Pressable key={label} accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <BlurredAlertDialog
+      title="Update"
+      content={`Version ${version} is available!`}
+      actions={[button('CANCEL', onCancel), button('UPDATE', onUpdate)]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: palette.brandNavy,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  label: { color: palette.white, fontWeight: 'bold', letterSpacing: 0.5 },
+});
