@@ -30,12 +30,6 @@ export const settings = {
   demoAds: text(process.env.EXPO_PUBLIC_DEMO_ADS) === '1',
   /** The "updated_version" the local remote config publishes; empty means the installed one. */
   localUpdatedVersion: text(process.env.EXPO_PUBLIC_LOCAL_UPDATED_VERSION),
-  admobBannerId: text(process.env.EXPO_PUBLIC_ADMOB_BANNER_ID),
-  admobInterstitialId: text(process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID),
-  /** The browser's demo ad network: "1" turns it on. */
-  demoAds: text(process.env.EXPO_PUBLIC_DEMO_ADS) === '1',
-  /** The "updated_version" the local remote config publishes; empty means the installed one. */
-  localUpdatedVersion: text(process.env.EXPO_PUBLIC_LOCAL_UPDATED_VERSION),
   /** Empty: the "no image available" picture shipped with the app. */
   tipPlaceholderUrl: text(process.env.EXPO_PUBLIC_TIP_PLACEHOLDER_URL),
   firebase: {
