@@ -11,6 +11,12 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: {
+        '^expo-notifications$': '<rootDir>/src/testing/moduleMocks/expoNotifications.js',
+        '^@react-native-firebase/app$': '<rootDir>/src/testing/moduleMocks/rnfirebaseApp.js',
+        '^@react-native-firebase/messaging$':
+          '<rootDir>/src/testing/moduleMocks/rnfirebaseMessaging.js',
+      },
       transformIgnorePatterns,
     },
     {

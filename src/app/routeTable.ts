@@ -12,6 +12,9 @@ import type { RouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
 import { thaiLotteryBinding } from '../thai_lottery/thaiLotteryBinding';
 import { ThaiLotteryScreen } from '../thai_lottery/ThaiLotteryScreen';
+import { PrivacyPolicyScreen } from '../settings/PrivacyPolicyScreen';
+import { settingsBinding } from '../settings/settingsBinding';
+import { SettingsScreen } from '../settings/SettingsScreen';
 import { thaiCardsBinding, tipDetailsBinding, tipsMenuBinding } from '../tips/tipsBindings';
 import { ThaiCardsRoute, TipDetailsRoute, TipsMenuRoute } from '../tips/tipsRoutes';
 
@@ -40,4 +43,6 @@ export const routeTable: RouteEntry[] = [
   { name: '/tips', screen: TipsMenuRoute, binding: tipsMenuBinding },
   { name: '/tipdetails', screen: TipDetailsRoute, binding: tipDetailsBinding },
   { name: '/thaicards', screen: ThaiCardsRoute, title: 'Thai 2D Cards', binding: thaiCardsBinding },
+  { name: '/privacy-policy', screen: PrivacyPolicyScreen, title: 'Privacy Policy' },
+  { name: '/settings', screen: SettingsScreen, title: 'Settings', binding: settingsBinding },
 ];

@@ -5,7 +5,8 @@ import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { MemoryWakeLock } from '../testing/memoryWakeLock';
-import { localMessaging } from '../platform/messaging';
+import { recordingLocalNotifications } from '../testing/recordingLocalNotifications';
+import { recordingMessaging, type RecordingMessaging } from '../testing/recordingMessaging';
 import type { Platform } from '../platform/platform';
 import { Preferences } from '../platform/preferences';
 import { createLocalRemoteConfig } from '../platform/remoteConfig';
@@ -17,6 +18,7 @@ import { main, shellReady } from './startup';
 function services(
   lockPortrait: () => Promise<void>,
   logger = { error: jest.fn(), debug: jest.fn() },
+  messaging: RecordingMessaging = recordingMessaging('notAndroid'),
 ): Platform {
   return {
     cloud: localCloudApp,
@@ -26,7 +28,8 @@ function services(
     wakeLock: new MemoryWakeLock(),
     lifecycle: new ManualLifecycle(),
     logger,
-    messaging: localMessaging,
+    messaging,
+    localNotifications: recordingLocalNotifications(),
     ads: localAds,
     remoteConfig: createLocalRemoteConfig(),
     auth: createLocalAuth(),
@@ -68,4 +71,19 @@ describe('start-up', () => {
       expect(logger.error).toHaveBeenCalledWith(expect.stringMatching(/^orientation: /));
     },
   );
+
+  it('waits for the push set-up, but a subscription that hangs cannot keep the phone from home', async () => {
+    const messaging = recordingMessaging('available');
+    messaging.topicCall = 'hangs';
+    const logger = { error: jest.fn(), debug: jest.fn() };
+    const started = main(() => services(async () => {}, logger, messaging));
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(messaging.calls).toEqual(['subscribe thz']);
+    expect(shellReady.value).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await started;
+    expect(messaging.calls).toEqual(['subscribe thz', 'background handler']);
+    expect(shellReady.value).toBe(true);
+    expect(logger.error).toHaveBeenCalledWith(expect.stringMatching(/^push notifications: /));
+  });
 });

@@ -10,7 +10,8 @@ import { expoPackageInfo } from './expoPackageInfo';
 import { createExpoWakeLock } from './expoWakeLock';
 import { localDocumentSeed } from './localDocumentSeed';
 import { consoleLogger } from './logger';
-import { localMessaging } from './messaging';
+import { deviceLocalNotifications } from './localNotificationsDevice';
+import { messagingForBuild } from './messagingForBuild';
 import { cachedPackageInfo } from './packageInfo';
 import type { Platform } from './platform';
 import { Preferences } from './preferences';
@@ -18,6 +19,7 @@ import { reactNativeLifecycle } from './reactNativeLifecycle';
 import { firebaseRemoteConfig } from './firebaseRemoteConfig';
 import { createLocalRemoteConfig } from './remoteConfig';
 import { linkingStoreReview } from './linkingStoreReview';
+import { bundledServiceAnnouncements } from '../notifications/announcementFeed';
 
 function once<T>(open: () => Promise<T>): () => Promise<T> {
   let opened: Promise<T> | undefined;
@@ -35,15 +37,22 @@ async function openLocalStore(): Promise<DocumentStore> {
 
 /** Real services when Firebase settings exist; local stand-ins with demo data otherwise. */
 export function createPlatform(): Platform {
+  const preferences = new Preferences(asyncKeyValueStorage);
   return {
     cloud: isLocalMode ? localCloudApp : firebaseCloudApp,
-    preferences: new Preferences(asyncKeyValueStorage),
+    preferences,
     packageInfo: cachedPackageInfo(expoPackageInfo),
     orientation: expoOrientationLock,
     wakeLock: createExpoWakeLock(),
     lifecycle: reactNativeLifecycle,
     logger: consoleLogger,
-    messaging: localMessaging,
+    messaging: messagingForBuild({
+      localMode: isLocalMode,
+      preferences,
+      lifecycle: reactNativeLifecycle,
+      feed: bundledServiceAnnouncements,
+    }),
+    localNotifications: deviceLocalNotifications,
     ads: createAds(adNetwork),
     remoteConfig: isLocalMode
       ? createLocalRemoteConfig({ updated_version: settings.localUpdatedVersion })

@@ -3,6 +3,7 @@ import type { AppLifecycle } from './appLifecycle';
 import type { Auth } from './auth';
 import type { CloudApp } from './cloudApp';
 import type { DocumentStore } from './documentStore';
+import type { LocalNotifications } from './localNotifications';
 import type { Logger } from './logger';
 import type { Messaging } from './messaging';
 import type { OrientationLock } from './orientation';
@@ -22,6 +23,7 @@ export interface Platform {
   lifecycle: AppLifecycle;
   logger: Logger;
   messaging: Messaging;
+  localNotifications: LocalNotifications;
   ads: Ads;
   remoteConfig: RemoteConfig;
   auth: Auth;

@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/palette';
+import { useRequestState } from '../app/requestCell';
+import { useScoped } from '../app/useScoped';
+import { RetryErrorView } from '../shared_views/RetryErrorView';
+import { SettingsModel } from './settingsModel';
+import { SettingsRowView } from './SettingsRowView';
+import { settingsRows } from './settingsRows';
+
+function Body({ model }: { model: SettingsModel }) {
+  const state = useRequestState(model.settings);
+  switch (state.status) {
+    case 'loading':
+      return null;
+    case 'failed':
+      return <RetryErrorView onRetry={model.load} error={state.error} />;
+    case 'done':
+      return (
+        <View style={styles.panel}>
+          <ScrollView contentContainerStyle={styles.list}>
+            {settingsRows(state.value, model).map((row) => (
+              <SettingsRowView key={row.key} row={row} />
+            ))}
+          </ScrollView>
+          <Text style={styles.version}>{`Version ${state.value.packageInfo.versionName}`}</Text>
+        </View>
+      );
+  }
+}
+
+export function SettingsScreen() {
+  const model = useScoped(SettingsModel);
+  return (
+    <View style={styles.screen}>
+      <Body model={model} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.panelDark },
+  panel: { flex: 1, backgroundColor: palette.black },
+  list: { paddingBottom: 64 },
+  version: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 20,
+    color: palette.white70,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,26 @@
+import Toast from 'react-native-toast-message';
+
+import type { RouteScope } from '../app/routeScope';
+import { router } from '../app/router';
+import { subscribeToPushTopic, unsubscribeFromPushTopic } from '../notifications/pushTopic';
+import { platform } from '../platform/platform';
+import { failureText } from '../results/appException';
+import { SettingsModel } from './settingsModel';
+
+/** Route "/settings": the model goes with the route, so every visit loads afresh. */
+export function settingsBinding(scope: RouteScope): void {
+  const services = platform();
+  scope.put(
+    SettingsModel,
+    new SettingsModel({
+      packageInfo: services.packageInfo,
+      preferences: services.preferences,
+      subscribeToPushTopic: () => subscribeToPushTopic(services.messaging),
+      unsubscribeFromPushTopic: () => unsubscribeFromPushTopic(services.messaging),
+      openPrivacyPolicy: () => router.pushNamed('/privacy-policy'),
+      openStorePage: (packageName) => services.storeReview.openStorePage(packageName),
+      notify: (text) => Toast.show({ type: 'info', text1: text }),
+      logError: (error) => services.logger.error(failureText(error)),
+    }),
+  );
+}
