@@ -41,7 +41,6 @@ export function homeBinding({ routeKey }: RouteScope): void {
         logger: services.logger,
         isAndroid: ReactNativePlatform.OS === 'android',
         disposeInterstitial: () => services.ads.disposeInterstitial(),
-        listenToForegroundMessages: () => listenToForegroundMessages(),
         checkForUpdate: appUpdateCheck(),
         listenToForegroundMessages: () => listenToForegroundMessages(),
       });
