@@ -13,6 +13,8 @@ export const ROUTES = {
   privacyPolicy: '/privacy-policy',
   settings: '/settings',
   taiwan2d: '/taiwan2d',
+  myTickets: '/my-tickets',
+  twoDStats: '/twodstats',
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];

@@ -5,6 +5,8 @@ import { HolidaysScreen } from '../history/HolidaysScreen';
 import { TaiwanScreen } from '../history/TaiwanScreen';
 import { ThreeDHistoryScreen } from '../history/ThreeDHistoryScreen';
 import { TwoDHistoryScreen } from '../history/TwoDHistoryScreen';
+import { LazyTwoDStatsScreen } from '../history/LazyTwoDStatsScreen';
+import { twoDStatsBinding } from '../history/twoDStatsBinding';
 import type { RouteBinding } from './BoundScreen';
 import { HomeScreen } from './HomeScreen';
 import { homeBinding, splashBinding } from './bindings';
@@ -12,6 +14,8 @@ import type { RouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
 import { thaiLotteryBinding } from '../thai_lottery/thaiLotteryBinding';
 import { ThaiLotteryScreen } from '../thai_lottery/ThaiLotteryScreen';
+import { LazyTicketWalletScreen } from '../thai_lottery/LazyTicketWalletScreen';
+import { ticketWalletBinding } from '../thai_lottery/ticketWalletBinding';
 import { PrivacyPolicyScreen } from '../settings/PrivacyPolicyScreen';
 import { settingsBinding } from '../settings/settingsBinding';
 import { SettingsScreen } from '../settings/SettingsScreen';
@@ -45,4 +49,16 @@ export const routeTable: RouteEntry[] = [
   { name: '/thaicards', screen: ThaiCardsRoute, title: 'Thai 2D Cards', binding: thaiCardsBinding },
   { name: '/privacy-policy', screen: PrivacyPolicyScreen, title: 'Privacy Policy' },
   { name: '/settings', screen: SettingsScreen, title: 'Settings', binding: settingsBinding },
+  {
+    name: '/my-tickets',
+    screen: LazyTicketWalletScreen,
+    title: 'My tickets',
+    binding: ticketWalletBinding,
+  },
+  {
+    name: '/twodstats',
+    screen: LazyTwoDStatsScreen,
+    title: '2D Statistics',
+    binding: twoDStatsBinding,
+  },
 ];

@@ -9,6 +9,7 @@ import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { LARGE_BANNER_SPACE } from './bannerSpace';
 import { LazyTwoDDatePicker } from './LazyTwoDDatePicker';
 import { PickDateButton } from './PickDateButton';
+import { StatsButton } from './StatsButton';
 import { TwoDDayCard } from './TwoDDayCard';
 import type { TwoDDay } from './twoDDay';
 import { TwoDHistoryController } from './twoDHistoryController';
@@ -58,7 +59,10 @@ export function TwoDHistoryScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <PickDateButton controller={controller} onPress={() => setPickerOpen(true)} />
+        <View style={styles.headerButtons}>
+          <StatsButton />
+          <PickDateButton controller={controller} onPress={() => setPickerOpen(true)} />
+        </View>
       ),
     });
   }, [navigation, controller]);
@@ -95,6 +99,7 @@ export function TwoDHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
   screen: { flex: 1, justifyContent: 'flex-end' },
   content: { flex: 1, marginBottom: LARGE_BANNER_SPACE },
   listContent: { paddingBottom: 16 },

@@ -23,6 +23,14 @@ export class Preferences {
     return undefined;
   }
 
+  async getText(key: string): Promise<string | undefined> {
+    return (await this.read(key)) ?? undefined;
+  }
+
+  setText(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
   setInt(key: string, value: number): Promise<void> {
     return this.write(key, String(Math.trunc(value)));
   }

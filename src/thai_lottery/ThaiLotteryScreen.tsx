@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScoped } from '../app/useScoped';
@@ -11,6 +12,7 @@ import { drawSelection } from './drawSelection';
 import type { ThaiLotto } from './thaiLotto';
 import { ThaiLotteryPanel } from './ThaiLotteryPanel';
 import { ThaiLottoCells } from './thaiLottoCells';
+import { MyTicketsButton } from './MyTicketsButton';
 import { judgeTicket } from './ticketCheck';
 import { showTicketVerdict } from './showTicketVerdict';
 
@@ -52,6 +54,10 @@ function Body({ cells }: { cells: ThaiLottoCells }) {
 
 export function ThaiLotteryScreen() {
   const cells = useScoped(ThaiLottoCells);
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <MyTicketsButton /> });
+  }, [navigation]);
   return (
     <View style={styles.screen}>
       <Body cells={cells} />

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/palette';
+import type { NumberGap } from './twoDStats';
+
+const daysText = (gap: NumberGap) =>
+  `${gap.days}${gap.seen ? '' : '+'} ${gap.days === 1 && gap.seen ? 'day' : 'days'}`;
+
+/** The ten numbers absent longest; one absent from the whole window shows its length and "+". */
+export function LongestGaps({ gaps }: { gaps: readonly NumberGap[] }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>Longest without appearing</Text>
+      <View style={styles.list}>
+        {gaps.map((gap) => (
+          <View
+            key={gap.number}
+            style={styles.item}
+            accessibilityLabel={`${gap.number}: ${daysText(gap)}`}
+          >
+            <Text style={styles.number}>{gap.number}</Text>
+            <Text style={styles.days}>{daysText(gap)}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8 },
+  title: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
+  list: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  item: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: palette.brandNavy,
+  },
+  number: { color: palette.digitYellow, fontSize: 18, fontWeight: 'bold' },
+  days: { color: palette.white, fontSize: 14 },
+});

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/palette';
+
+export interface Choice<T> {
+  value: T;
+  label: string;
+}
+
+/** One row of equal segments; the chosen one is filled. */
+export function SegmentedChoice<T>({
+  label,
+  choices,
+  selected,
+  onChoose,
+}: {
+  label: string;
+  choices: readonly Choice<T>[];
+  selected: T;
+  onChoose: (value: T) => void;
+}) {
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {choices.map((choice, index) => {
+        const chosen = choice.value === selected;
+        return (
+          <Pressable
+            key={choice.label}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={choice.label}
+            onPress={() => onChoose(choice.value)}
+            style={[styles.segment, index > 0 && styles.joined, chosen && styles.chosen]}
+          >
+            <Text style={[styles.text, chosen && styles.chosenText]} numberOfLines={1}>
+              {choice.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: palette.accentYellow,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  joined: { borderLeftWidth: 1, borderLeftColor: palette.accentYellow },
+  chosen: { backgroundColor: palette.accentYellow },
+  text: { color: palette.white, fontSize: 14, paddingHorizontal: 4 },
+  chosenText: { color: palette.brandNavy, fontWeight: 'bold' },
+});

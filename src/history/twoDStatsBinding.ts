@@ -1,0 +1,20 @@
+import type { RouteScope } from '../app/routeScope';
+import { TwoDStatsController } from './twoDStatsController';
+import { TwoDHistoryRepository } from './twoDHistoryRepository';
+
+/** Route "/twodstats": the whole 2D history, turned into statistics off the drawing path. */
+export function twoDStatsBinding(scope: RouteScope): void {
+  const repository = new TwoDHistoryRepository();
+  scope.put(
+    TwoDStatsController,
+    new TwoDStatsController(async () => {
+      const days = await repository.fetchTwoDDays();
+      // the computation loads with the first visit, not with the app
+      const [{ toStatsDays }, { computeStatsInBackground }] = await Promise.all([
+        import('./twoDStats'),
+        import('./twoDStatsInBackground'),
+      ]);
+      return computeStatsInBackground(toStatsDays(days));
+    }),
+  );
+}

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useObservable } from '../app/observable';
+import { palette } from '../app/palette';
+import { useRequestState } from '../app/requestCell';
+import { useScoped } from '../app/useScoped';
+import { ErrorLine } from '../shared_views/ErrorLine';
+import { useSideInset } from '../shared_views/screenSize';
+import { DrawDropdown } from './DrawDropdown';
+import type { ParsedTickets } from './parseTicketInput';
+import { TicketWalletController } from './ticketWalletController';
+import { WalletButton } from './WalletButton';
+import { WalletCheckResult } from './WalletCheckResult';
+import { WalletTicketList } from './WalletTicketList';
+
+function AddFeedback({ parsed, drawId }: { parsed: ParsedTickets; drawId: string }) {
+  const added = parsed.tickets.length;
+  return (
+    <View style={styles.feedback} accessibilityLiveRegion="polite">
+      {added > 0 && (
+        <Text
+          style={styles.ok}
+        >{`Added ${added} ${added === 1 ? 'ticket' : 'tickets'} for ${drawId}.`}</Text>
+      )}
+      {parsed.invalid.length > 0 && (
+        <Text style={styles.problem}>{`Not six digits: ${parsed.invalid.join(', ')}`}</Text>
+      )}
+      {parsed.duplicates.length > 0 && (
+        <Text style={styles.problem}>{`Already in the list: ${parsed.duplicates.join(', ')}`}</Text>
+      )}
+    </View>
+  );
+}
+
+function AddSection({ controller }: { controller: TicketWalletController }) {
+  const [text, setText] = useState('');
+  const [feedback, setFeedback] = useState<{ parsed: ParsedTickets; drawId: string } | null>(null);
+  const state = useObservable(controller.state);
+  useRequestState(controller.draws);
+  useObservable(controller.addDraw);
+  const drawId = controller.addDrawId();
+  const add = () => {
+    const parsed = controller.add(text);
+    if (!parsed) return;
+    setFeedback({ parsed, drawId });
+    // what was not taken stays in the field to be put right
+    setText(parsed.invalid.join('\n'));
+  };
+  return (
+    <View style={styles.section}>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        multiline
+        placeholder="Ticket numbers"
+        placeholderTextColor={palette.mutedGrey}
+        accessibilityLabel="Ticket numbers"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <View style={styles.row} accessibilityLabel="Draw for new tickets">
+        <Text style={styles.label}>For the draw</Text>
+        <DrawDropdown
+          ids={controller.addDrawChoices()}
+          selectedId={drawId}
+          onSelect={controller.chooseAddDraw}
+        />
+        <View style={styles.spacer} />
+        <WalletButton
+          label="Add"
+          onPress={add}
+          disabled={state !== 'ready' || text.trim() === ''}
+        />
+      </View>
+      {drawId === controller.nextDrawId() && <Text style={styles.hint}>the next draw</Text>}
+      {state === 'unreadable' && (
+        <Text style={styles.problem}>The tickets on this phone could not be read.</Text>
+      )}
+      {feedback && <AddFeedback parsed={feedback.parsed} drawId={feedback.drawId} />}
+    </View>
+  );
+}
+
+function CheckSection({ controller }: { controller: TicketWalletController }) {
+  const draws = useRequestState(controller.draws);
+  const result = useObservable(controller.result);
+  useObservable(controller.checkDraw);
+  useObservable(controller.tickets);
+  if (draws.status === 'loading') {
+    return <ActivityIndicator color={palette.accentYellow} style={styles.section} />;
+  }
+  if (draws.status === 'failed') {
+    return (
+      <View style={styles.section}>
+        <ErrorLine error={draws.error} />
+        <WalletButton label="Try again" onPress={controller.reloadDraws} />
+      </View>
+    );
+  }
+  const selected = controller.checkDrawId();
+  if (selected === undefined) return <Text style={styles.hint}>No draw results yet.</Text>;
+  return (
+    <View style={styles.section}>
+      <View style={styles.row} accessibilityLabel="Draw to check">
+        <Text style={styles.label}>Check the draw</Text>
+        <DrawDropdown
+          ids={draws.value.map((draw) => draw.id)}
+          selectedId={selected}
+          onSelect={controller.chooseCheckDraw}
+        />
+        <View style={styles.spacer} />
+        <WalletButton label="Check all" onPress={controller.checkAll} />
+      </View>
+      {result && <WalletCheckResult check={result} />}
+    </View>
+  );
+}
+
+function Tickets({ controller }: { controller: TicketWalletController }) {
+  const tickets = useObservable(controller.tickets);
+  const saveFailed = useObservable(controller.saveFailed);
+  useRequestState(controller.draws);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>{`My tickets · ${tickets.length}`}</Text>
+      {saveFailed && (
+        <Text style={styles.problem}>The last change could not be saved on this phone.</Text>
+      )}
+      <WalletTicketList
+        tickets={tickets}
+        nextDrawId={controller.nextDrawId()}
+        onRemove={controller.remove}
+      />
+    </View>
+  );
+}
+
+/** The player's tickets: add several at once, see them by draw, check a whole draw at once. */
+export function TicketWalletScreen() {
+  const controller = useScoped(TicketWalletController);
+  const inset = useSideInset();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingHorizontal: inset + 12 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <AddSection controller={controller} />
+      <CheckSection controller={controller} />
+      <Tickets controller={controller} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.panelDark },
+  content: { paddingVertical: 12, gap: 16 },
+  section: { gap: 8 },
+  input: {
+    minHeight: 96,
+    padding: 14,
+    borderRadius: 20,
+    backgroundColor: palette.white,
+    color: palette.brandNavy,
+    fontSize: 16,
+    textAlignVertical: 'top',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  spacer: { flexGrow: 1 },
+  label: { color: palette.white, fontSize: 14 },
+  hint: { color: palette.white54, fontSize: 12 },
+  title: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
+  feedback: { gap: 4 },
+  ok: { color: palette.okGreen, fontSize: 14 },
+  problem: { color: palette.errorRed, fontSize: 14 },
+});

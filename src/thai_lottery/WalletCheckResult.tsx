@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/palette';
+import { formatBaht } from './bahtAmount';
+import type { WalletCheck } from './walletCheck';
+
+const tickets = (n: number) => `${n} ${n === 1 ? 'ticket' : 'tickets'}`;
+
+/** What "Check all" found: each winning ticket with every group it wins, the total, the rest. */
+export function WalletCheckResult({ check }: { check: WalletCheck }) {
+  if (check.checked === 0) {
+    return <Text style={styles.note}>{`No tickets for the draw ${check.drawId}.`}</Text>;
+  }
+  return (
+    <View accessibilityLabel="Check result" style={styles.box}>
+      <Text style={styles.note}>{`${tickets(check.checked)} checked against ${check.drawId}`}</Text>
+      {check.winners.map((winner) => (
+        <View key={winner.ticket} style={styles.winner}>
+          <Text style={styles.ticket}>{winner.ticket}</Text>
+          {winner.prices.map((price) => (
+            <View key={`${price.status}:${price.name}`} style={styles.prize}>
+              <Text style={styles.prizeName}>{price.name}</Text>
+              <Text style={styles.reward}>{`฿ ${price.reward}`}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+      <View style={styles.totalRow}>
+        <Text style={styles.totalLabel}>Total</Text>
+        <Text style={styles.total} accessibilityLabel="Total won">
+          {formatBaht(check.totalSatang)}
+        </Text>
+      </View>
+      <Text style={styles.note}>
+        {check.winners.length === 0
+          ? 'No ticket won. May be next time.'
+          : `${tickets(check.losers)} did not win`}
+      </Text>
+      {check.unreadableRewards.length > 0 && (
+        <Text style={styles.warning}>
+          {`Not in the total, not an amount: ${check.unreadableRewards.join(', ')}`}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 12, gap: 8 },
+  note: { color: palette.white70, fontSize: 14 },
+  warning: { color: palette.errorRed, fontSize: 14 },
+  winner: {
+    padding: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.accentYellow,
+    gap: 4,
+  },
+  ticket: { color: palette.accentYellow, fontSize: 18, fontWeight: 'bold', letterSpacing: 1 },
+  prize: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  prizeName: { color: palette.white, fontSize: 14, flexShrink: 1 },
+  reward: { color: palette.white, fontSize: 14, fontWeight: 'bold' },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: palette.white54,
+  },
+  totalLabel: { color: palette.white, fontSize: 18 },
+  total: { color: palette.okGreen, fontSize: 22, fontWeight: 'bold' },
+});
