@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createResultsService, type ResultsService } from './app';
 import { DEFAULT_DB_PATH, readSettings, type Settings } from './config';
 import { createSqliteResultsRepository } from './db/sqliteResultsRepository';
+import { importHistory } from './importing/importHistory';
 import { parseImportFile } from './importing/parseImportFile';
 import { HISTORY_KINDS, type HistoryKind } from './records';
 
@@ -120,7 +121,7 @@ async function importCommand(args: string[]) {
   // Import needs no access key, only the database.
   const dbPath = process.env.RESULTS_DB || DEFAULT_DB_PATH;
   const repo = createSqliteResultsRepository(dbPath);
-  await repo.saveHistory(parsed.batch);
+  await importHistory(repo, parsed.batch);
   await repo.close();
   console.log(`${file}: imported ${parsed.count} record(s) into ${dbPath}`);
 }

@@ -36,7 +36,7 @@ export const MIGRATIONS: readonly { version: number; sql: string }[] = [
     version: 2,
     sql: `
       CREATE TABLE announcements (
-        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        id INTEGER PRIMARY KEY,
         result_key TEXT NOT NULL UNIQUE,
         title TEXT NOT NULL,
         body TEXT NOT NULL,

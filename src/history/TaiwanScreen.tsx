@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerSlotView } from '../ads/BannerSlotView';
+import { useBannerSlot } from '../ads/useBannerSlot';
 import { useScoped } from '../app/useScoped';
 import { useRequestState } from '../app/requestCell';
 import { palette } from '../app/palette';
@@ -26,6 +28,7 @@ export function TaiwanScreen() {
   const inset = useSideInset();
   const { bottom, left, right } = useSafeAreaInsets();
   const history = results.status === 'done' ? results.value : [];
+  const banner = useBannerSlot('AdaptiveBanner', { replace: true });
   return (
     <View
       style={[styles.screen, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
@@ -55,6 +58,7 @@ export function TaiwanScreen() {
           )}
         />
       </View>
+      <BannerSlotView slot={banner} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { BannerSlotView } from '../ads/BannerSlotView';
 import { useScoped } from '../app/useScoped';
 import { useObservable } from '../app/observable';
 import { LoadingView } from '../shared_views/LoadingView';
@@ -8,6 +9,7 @@ import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { useSideInset } from '../shared_views/screenSize';
 import { LARGE_BANNER_SPACE } from './bannerSpace';
 import { DatedResultCard } from './DatedResultCard';
+import { ThreeDBannerController } from './threeDBannerController';
 import { ThreeDHistoryController } from './threeDHistoryController';
 
 function ThreeDList({ controller }: { controller: ThreeDHistoryController }) {
@@ -35,11 +37,13 @@ function Gap() {
 
 export function ThreeDHistoryScreen() {
   const controller = useScoped(ThreeDHistoryController);
+  const banner = useScoped(ThreeDBannerController);
   return (
     <View style={styles.screen}>
       <View style={styles.content}>
         <ThreeDList controller={controller} />
       </View>
+      <BannerSlotView slot={banner.slot} />
     </View>
   );
 }

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BannerSlotView } from '../ads/BannerSlotView';
+import { useBannerSlot } from '../ads/useBannerSlot';
 import { useScoped } from '../app/useScoped';
 import { useObservable } from '../app/observable';
 import { LoadingView } from '../shared_views/LoadingView';
@@ -55,6 +57,7 @@ export function TwoDHistoryScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const navigation = useNavigation();
   const pickedDay = useObservable(controller.pickedDay);
+  const banner = useBannerSlot('LargeBanner');
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -79,6 +82,7 @@ export function TwoDHistoryScreen() {
           <TwoDDayList controller={controller} />
         )}
       </View>
+      <BannerSlotView slot={banner} />
       {bounds && (
         <Suspense fallback={null}>
           <LazyTwoDDatePicker
