@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -19,7 +19,7 @@ const SWIPE_DISTANCE = 60;
 /** An indeterminate progress line: a short segment running along the track. */
 function ProgressLine() {
   const [width, setWidth] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.loop(
       Animated.timing(position, {
@@ -61,14 +61,14 @@ function ProgressLine() {
 
 export function NoticeBar() {
   const notice = useObservable(openNotice);
-  const swipe = useRef(
+  const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 10,
       onPanResponderRelease: (_, gesture) => {
         if (Math.abs(gesture.dx) > SWIPE_DISTANCE && router.isNoticeOpen()) router.backStep();
       },
     }),
-  ).current;
+  );
   if (!notice) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert" {...swipe.panHandlers}>

@@ -18,4 +18,7 @@ export const palette = {
   otherBubble: '#3F4C5C',
   anonymousGreen: '#69F0AE',
   noticeGrey: '#9E9E9E33',
+  facebookBlue: '#1877F2',
+  googleRed: '#DB4437',
+  buttonText: '#3C4043',
 } as const;

@@ -7,6 +7,9 @@ import { ThreeDHistoryScreen } from '../history/ThreeDHistoryScreen';
 import { TwoDHistoryScreen } from '../history/TwoDHistoryScreen';
 import { LazyTwoDStatsScreen } from '../history/LazyTwoDStatsScreen';
 import { twoDStatsBinding } from '../history/twoDStatsBinding';
+import { chatBinding, loginBinding } from '../chat/chatBindings';
+import { LazyChatScreen } from '../chat/LazyChatScreen';
+import { LoginScreen } from '../chat/LoginScreen';
 import type { RouteBinding } from './BoundScreen';
 import { HomeScreen } from './HomeScreen';
 import { homeBinding, splashBinding } from './bindings';
@@ -49,6 +52,8 @@ export const routeTable: RouteEntry[] = [
   { name: '/thaicards', screen: ThaiCardsRoute, title: 'Thai 2D Cards', binding: thaiCardsBinding },
   { name: '/privacy-policy', screen: PrivacyPolicyScreen, title: 'Privacy Policy' },
   { name: '/settings', screen: SettingsScreen, title: 'Settings', binding: settingsBinding },
+  { name: '/chat', screen: LazyChatScreen, title: 'Live Chat', binding: chatBinding },
+  { name: '/login', screen: LoginScreen, title: 'Login', binding: loginBinding },
   {
     name: '/my-tickets',
     screen: LazyTicketWalletScreen,

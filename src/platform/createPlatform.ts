@@ -2,7 +2,7 @@ import { isLocalMode, settings } from '../app/settings';
 import { createAds } from '../ads/createAds';
 import { adNetwork } from './adNetwork';
 import { asyncKeyValueStorage } from './asyncKeyValueStorage';
-import { createLocalAuth } from './auth';
+import { createAuthService } from './authServices';
 import { firebaseCloudApp, localCloudApp } from './cloudApp';
 import type { DocumentStore } from './documentStore';
 import { expoOrientationLock } from './expoOrientationLock';
@@ -57,7 +57,7 @@ export function createPlatform(): Platform {
     remoteConfig: isLocalMode
       ? createLocalRemoteConfig({ updated_version: settings.localUpdatedVersion })
       : firebaseRemoteConfig,
-    auth: createLocalAuth(),
+    auth: createAuthService(isLocalMode),
     storeReview: linkingStoreReview,
     documentStore: once(isLocalMode ? openLocalStore : openFirestore),
   };

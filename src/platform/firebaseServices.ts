@@ -1,17 +1,41 @@
-import { getApps, initializeApp } from 'firebase/app';
-import { getFirestore } from 'firebase/firestore';
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import { connectAuthEmulator } from 'firebase/auth';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 
-import type { FirebaseSettings } from '../app/settings';
+import { settings, type FirebaseSettings } from '../app/settings';
+import type { AuthService } from './auth';
+import { openFirebaseAuth, identityProviders } from './authProviders';
 import type { DocumentStore } from './documentStore';
+import { createFirebaseAuthService } from './firebaseAuth';
 import { FirestoreDocumentStore } from './firestoreDocumentStore';
 
 // Everything that touches the Firebase SDK lives behind this one module, loaded on demand,
 // so the SDK forms a single chunk outside the first load.
 
 export function initializeFirebase(config: FirebaseSettings): void {
-  if (getApps().length === 0) initializeApp(config);
+  // the web's sign-in popups run on the project's default auth domain
+  if (getApps().length === 0) {
+    initializeApp({ authDomain: `${config.projectId}.firebaseapp.com`, ...config });
+  }
+}
+
+function hostAndPort(address: string): [string, number] {
+  const separator = address.lastIndexOf(':');
+  return [address.slice(0, separator), Number(address.slice(separator + 1))];
 }
 
 export function openFirestore(): DocumentStore {
-  return new FirestoreDocumentStore(getFirestore());
+  const firestore = getFirestore();
+  if (settings.firestoreEmulatorHost) {
+    connectFirestoreEmulator(firestore, ...hostAndPort(settings.firestoreEmulatorHost));
+  }
+  return new FirestoreDocumentStore(firestore);
+}
+
+export function openAuthService(): AuthService {
+  const auth = openFirebaseAuth(getApp());
+  if (settings.authEmulatorHost) {
+    connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
+  }
+  return createFirebaseAuthService(auth, identityProviders);
 }

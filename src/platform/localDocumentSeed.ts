@@ -1,5 +1,6 @@
 import { cardsDocuments } from './cardsSeed';
 import type { DocumentData, DocumentSeed } from './documentStore';
+import { chatSeedDocuments } from './localChatSeed';
 
 // SET trading holidays, a weekend holiday moved to its substitution day as the exchange
 // announces it. The 2027 Buddhist holidays follow the lunar calendar and are provisional until
@@ -58,5 +59,5 @@ export function setHolidayDocuments(): Record<string, DocumentData> {
 
 /** Demo documents of the local store, one entry per collection. */
 export function localDocumentSeed(): DocumentSeed {
-  return { holidays: setHolidayDocuments(), cards: cardsDocuments() };
+  return { holidays: setHolidayDocuments(), cards: cardsDocuments(), messages: chatSeedDocuments() };
 }

@@ -1,6 +1,6 @@
 import type { Ads } from './ads';
 import type { AppLifecycle } from './appLifecycle';
-import type { Auth } from './auth';
+import type { AuthService } from './auth';
 import type { CloudApp } from './cloudApp';
 import type { DocumentStore } from './documentStore';
 import type { LocalNotifications } from './localNotifications';
@@ -26,7 +26,7 @@ export interface Platform {
   localNotifications: LocalNotifications;
   ads: Ads;
   remoteConfig: RemoteConfig;
-  auth: Auth;
+  auth: AuthService;
   storeReview: StoreReview;
   /** Opened on first use: the Firestore SDK stays out of the first load. */
   documentStore(): Promise<DocumentStore>;

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  liveRecord,
+  openApp,
+  screenshotPath,
+  startResults,
+  type TestResults,
+} from './harness';
+
+const WAIT = { timeout: 15_000 };
+const BURMESE_SEED = 'ဟုတ်ကဲ့ ကျေးဇူးပါ';
+
+async function openChat(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openApp(browser);
+  await opened.page.getByTestId('live-number').waitFor(WAIT);
+  await opened.page.getByLabel('Live Chat').click();
+  await opened.page.getByText(BURMESE_SEED).waitFor(WAIT);
+  return opened;
+}
+
+const input = (page: Page) => page.getByPlaceholder('Type a message...');
+
+/** Signs in through the local account sheet that stands in for the provider's chooser. */
+async function signInLocally(page: Page, button: string, name: string): Promise<void> {
+  await page.getByText(button).click();
+  await page.getByPlaceholder('Your name').fill(name);
+  await page.getByText('Continue', { exact: true }).click();
+}
+
+describe('chat room', () => {
+  let browser: Browser;
+  let results: TestResults;
+
+  before(async () => {
+    browser = await launchBrowser();
+    results = await startResults();
+    await results.publishLive(liveRecord());
+  });
+
+  after(async () => {
+    await results.close();
+    await browser.close();
+  });
+
+  test('a signed-out send keeps the text through sign-in; the message lands as own bubble; sign out', async () => {
+    const { page, errors } = await openChat(browser);
+    // the closed market's panel shows the day's last session
+    const panel = page.getByTestId('chat-live-panel');
+    await panel.getByText('41,237.55').waitFor(WAIT);
+    assert.equal(await panel.getByText('17').count(), 2);
+    await page.screenshot({ path: screenshotPath('chat-signed-out') });
+    assert.equal(await page.getByLabel('Account').count(), 0);
+
+    await input(page).fill('Hello from the browser');
+    await page.getByLabel('Send').click();
+    await page.getByText('Welcome To').waitFor(WAIT);
+    for (const text of ['Sign in with Facebook', 'Sign in with Google', 'Privacy Policy']) {
+      assert.ok(await page.getByText(text).isVisible(), text);
+    }
+    await page.screenshot({ path: screenshotPath('chat-login') });
+
+    await signInLocally(page, 'Sign in with Google', 'Thiri');
+    await page.getByText('Signing In').waitFor(WAIT);
+    await page.getByLabel('Account').waitFor(WAIT);
+    await page.getByText('Welcome To').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await input(page).inputValue(), 'Hello from the browser');
+    assert.equal(await page.getByTestId('own-bubble').count(), 0);
+
+    await page.getByLabel('Send').click();
+    const own = page.getByTestId('own-bubble').filter({ hasText: 'Hello from the browser' });
+    await own.waitFor(WAIT);
+    assert.equal(await input(page).inputValue(), '');
+    await page.getByText('Signing In').waitFor({ state: 'detached', ...WAIT });
+    await page.screenshot({ path: screenshotPath('chat-own-bubble') });
+
+    await page.getByLabel('Account').click();
+    await page.getByText('Sign Out').click();
+    await page.getByLabel('Account').waitFor({ state: 'detached', ...WAIT });
+    await page
+      .getByTestId('other-bubble')
+      .filter({ hasText: 'Hello from the browser' })
+      .waitFor(WAIT);
+    assert.equal(await page.getByTestId('own-bubble').count(), 0);
+    // the sender's name now shows above the bubble, as for everybody else's messages
+    await page.getByText('Thiri', { exact: true }).waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('chat-signed-out-again') });
+    assert.deepEqual(errors, []);
+  });
+
+  test('cancelling Facebook goes back to the chat; dismissing Google shows the failure dialog', async () => {
+    const { page, errors } = await openChat(browser);
+    await page.getByLabel('Send').click();
+    await page.getByText('Sign in with Facebook').click();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Welcome To').waitFor({ state: 'detached', ...WAIT });
+    await input(page).waitFor(WAIT);
+    assert.equal(await page.getByText('Oops! Something went wrong.').count(), 0);
+
+    await page.getByLabel('Send').click();
+    await page.getByText('Sign in with Google').click();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Oops! Something went wrong.').waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('chat-google-dismissed') });
+    // the closing check takes the dialog away again and leaves the login screen
+    await page.getByText('Oops! Something went wrong.').waitFor({ state: 'detached', ...WAIT });
+    assert.ok(await page.getByText('Welcome To').isVisible());
+    assert.equal(await page.getByLabel('Account').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('Burmese messages draw with the Myanmar font', async () => {
+    const { page, errors } = await openChat(browser);
+    await page.waitForFunction(
+      () =>
+        [...document.fonts].some(
+          (font) => font.family.includes('NotoSansMyanmar') && font.status === 'loaded',
+        ),
+      undefined,
+      WAIT,
+    );
+    await page.getByText(BURMESE_SEED).screenshot({ path: screenshotPath('chat-burmese') });
+    await page.screenshot({ path: screenshotPath('chat-burmese-room') });
+    assert.deepEqual(errors, []);
+  });
+});

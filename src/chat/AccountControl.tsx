@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useObservable } from '../app/observable';
+import { palette } from '../app/palette';
+import { PopupMenu } from '../shared_views/PopupMenu';
+import type { AuthController } from './authController';
+import { Avatar } from './Avatar';
+
+export const SIGN_OUT = 'Sign Out';
+
+/** The app bar's avatar with its one-entry menu; nothing while nobody is signed in. */
+export function AccountControl({ auth }: { auth: AuthController }) {
+  const user = useObservable(auth.currentUser);
+  const name = useObservable(auth.currentUserName);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const { top } = useSafeAreaInsets();
+  if (!user) return <View style={styles.slot} />;
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Account"
+        onPress={() => setMenuOpen(true)}
+      >
+        <Avatar
+          photoUrl={user.photoUrl}
+          name={name}
+          background={user.isAnonymous ? palette.anonymousGreen : undefined}
+        />
+      </Pressable>
+      <PopupMenu
+        visible={menuOpen}
+        entries={[SIGN_OUT]}
+        top={top + 8}
+        onDismiss={() => setMenuOpen(false)}
+        onChoose={() => {
+          setMenuOpen(false);
+          // failures are not reported; the avatar follows the sign-in state
+          auth.signOut().catch(() => {});
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: 60, alignItems: 'center', justifyContent: 'center' },
+});

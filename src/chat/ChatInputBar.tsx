@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useObservable } from '../app/observable';
+import { palette } from '../app/palette';
+import type { ChatModel } from './chatModel';
+import { myanmarFontFamily } from './myanmar';
+
+export const MESSAGE_LIMIT = 60;
+
+/** One line of at most 60 characters and the send button; only the button sends. */
+export function ChatInputBar({ model }: { model: ChatModel }) {
+  const text = useObservable(model.input);
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={model.setInput}
+        placeholder="Type a message..."
+        placeholderTextColor={palette.white38}
+        maxLength={MESSAGE_LIMIT}
+        multiline={false}
+        autoCorrect={false}
+        spellCheck={false}
+        contextMenuHidden
+        selectTextOnFocus={false}
+        cursorColor={palette.brandNavy}
+        selectionColor={palette.brandNavy}
+        submitBehavior="submit"
+        onSubmitEditing={() => {}}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        onPress={() => void model.sendMessage()}
+        style={styles.send}
+      >
+        <MaterialIcons name="send" size={18} color={palette.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth * 2,
+    borderTopColor: palette.white10,
+  },
+  input: {
+    flex: 1,
+    color: palette.white70,
+    fontSize: 16,
+    paddingVertical: 10,
+    borderWidth: 0,
+    fontFamily: myanmarFontFamily,
+  },
+  send: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginLeft: 8,
+    backgroundColor: palette.brandNavy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { registry } from '../app/controllerRegistry';
+import { useObservable } from '../app/observable';
+import { useRequestState } from '../app/requestCell';
+import { useScoped } from '../app/useScoped';
+import { palette } from '../app/palette';
+import { BannerSlotView } from '../ads/BannerSlotView';
+import { useBannerSlot } from '../ads/useBannerSlot';
+import { OOPS_SOMETHING_WENT_WRONG } from '../results/failureMessage';
+import { LoadingView } from '../shared_views/LoadingView';
+import { AccountControl } from './AccountControl';
+import { AuthController } from './authController';
+import { ChatInputBar } from './ChatInputBar';
+import { ChatLivePanel } from './ChatLivePanel';
+import type { ChatMessage } from './chatMessage';
+import { ChatModel } from './chatModel';
+import { MessageRow } from './MessageRow';
+import { MyanmarFontProbe, useMyanmarFont, useUsesUnicodeFont } from './myanmar';
+
+function MessageList({ messages, auth }: { messages: ChatMessage[]; auth: AuthController }) {
+  const user = useObservable(auth.currentUser);
+  const phoneUsesUnicode = useUsesUnicodeFont();
+  return (
+    <FlatList
+      inverted
+      data={messages}
+      keyExtractor={(_, index) => String(index)}
+      extraData={[user, phoneUsesUnicode]}
+      contentContainerStyle={styles.listContent}
+      renderItem={({ item }) => (
+        <MessageRow
+          message={item}
+          own={user !== null && item.userId === user.uid}
+          phoneUsesUnicode={phoneUsesUnicode}
+        />
+      )}
+    />
+  );
+}
+
+function MessageArea({ model, auth }: { model: ChatModel; auth: AuthController }) {
+  const state = useRequestState(model.messages);
+  switch (state.status) {
+    case 'loading':
+      return <LoadingView />;
+    case 'failed':
+      return (
+        <View style={styles.center}>
+          <Text style={styles.error}>{OOPS_SOMETHING_WENT_WRONG}</Text>
+        </View>
+      );
+    case 'done':
+      return state.value.length === 0 ? (
+        <View style={styles.fill} />
+      ) : (
+        <MessageList messages={state.value} auth={auth} />
+      );
+  }
+}
+
+export default function ChatScreen() {
+  const model = useScoped(ChatModel);
+  const [auth] = useState(() => registry.find(AuthController));
+  const navigation = useNavigation();
+  useMyanmarFont();
+  const banner = useBannerSlot('AdaptiveBanner', { replace: true });
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <AccountControl auth={auth} /> });
+  }, [navigation, auth]);
+  return (
+    <View style={styles.screen}>
+      <MyanmarFontProbe />
+      <View style={styles.panel} testID="chat-live-panel">
+        <ChatLivePanel />
+      </View>
+      <BannerSlotView slot={banner} placement="inline" />
+      <View style={styles.fill}>
+        <MessageArea model={model} auth={auth} />
+      </View>
+      <ChatInputBar model={model} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: { padding: 8 },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { color: palette.white, fontSize: 14, textAlign: 'center' },
+  listContent: { paddingVertical: 20 },
+});

@@ -1,0 +1,31 @@
+import Toast from 'react-native-toast-message';
+
+import { registry } from '../app/controllerRegistry';
+import type { RouteScope } from '../app/routeScope';
+import { router } from '../app/router';
+import { platform } from '../platform/platform';
+import { AuthController } from './authController';
+import { ChatModel } from './chatModel';
+import { ChatRepository } from './chatRepository';
+import { registerAuthController } from './registerAuthController';
+import { storedText } from './storedText';
+
+/** Route "/chat": a fresh room state per visit; the sign-in controller outlives it. */
+export function chatBinding(scope: RouteScope): void {
+  registerAuthController();
+  scope.put(
+    ChatModel,
+    new ChatModel({
+      auth: registry.find(AuthController),
+      repository: new ChatRepository(() => platform().documentStore()),
+      openLogin: () => router.pushNamed('/login'),
+      notify: (text) => Toast.show({ type: 'info', text1: text }),
+      textToStore: storedText,
+    }),
+  );
+}
+
+/** Route "/login": the web can open it by its address, before any chat visit. */
+export function loginBinding(): void {
+  registerAuthController();
+}

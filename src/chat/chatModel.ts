@@ -1,0 +1,75 @@
+import type { Controller } from '../app/controllerRegistry';
+import { Observable } from '../app/observable';
+import { RequestCell } from '../app/requestCell';
+import type { AuthController } from './authController';
+import type { ChatMessage } from './chatMessage';
+import type { ChatRepository } from './chatRepository';
+
+export const MESSAGE_NOT_SENT = 'Message not sent';
+export const ADD_A_NAME = 'Add a name to your account to chat';
+
+export interface ChatModelDeps {
+  auth: AuthController;
+  repository: ChatRepository;
+  openLogin(): void;
+  notify(text: string): void;
+  /** The trimmed text as it is stored: always Unicode. */
+  textToStore(text: string): Promise<string>;
+}
+
+/** The chat room's state for one visit: the input line and the live list of messages. */
+export class ChatModel implements Controller {
+  readonly input = new Observable('');
+  readonly messages = new RequestCell<ChatMessage[]>();
+
+  constructor(private readonly deps: ChatModelDeps) {}
+
+  onStart(): void {
+    this.messages.follow((onValue, onError) =>
+      this.deps.repository.watchMessages(onValue, onError),
+    );
+  }
+
+  onClose(): void {
+    this.messages.close();
+  }
+
+  setInput = (text: string): void => {
+    this.input.set(text);
+  };
+
+  /**
+   * Sends the input line. Text the user cannot send yet (signed out, no name) stays in the input,
+   * and text whose write failed comes back unless something new was typed meanwhile.
+   */
+  sendMessage = async (): Promise<void> => {
+    const { auth, repository, openLogin, notify, textToStore } = this.deps;
+    const user = auth.currentUser.value;
+    const typed = this.input.value;
+    if (!user) {
+      openLogin();
+      return;
+    }
+    const text = typed.trim();
+    if (text === '') {
+      this.input.set('');
+      return;
+    }
+    if (!user.displayName) {
+      notify(ADD_A_NAME);
+      return;
+    }
+    this.input.set('');
+    try {
+      await repository.addMessage({
+        message: await textToStore(text),
+        userId: user.uid,
+        userName: user.displayName,
+        photoUrl: user.photoUrl,
+      });
+    } catch {
+      if (this.input.value === '') this.input.set(typed);
+      notify(MESSAGE_NOT_SENT);
+    }
+  };
+}

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { palette } from '../app/palette';
+import { router } from '../app/router';
+import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
+import type { SignInFeedback } from './authController';
+
+const SIGNING_IN_LIMIT_MS = 120_000;
+
+export const SIGN_IN_FAILED = 'Oops! Something went wrong.';
+
+function SignInFailedDialog() {
+  return (
+    <BlurredAlertDialog
+      title=""
+      content={SIGN_IN_FAILED}
+      actions={[
+        <Pressable
+          key="ok"
+          accessibilityRole="button"
+          onPress={() => router.backStep()}
+          style={styles.button}
+        >
+          <Text style={styles.label}>OK</Text>
+        </Pressable>,
+      ]}
+    />
+  );
+}
+
+/** The sign-in attempt's notice bar and failure dialog, shown through the router. */
+export const signInFeedback = {
+  showSigningIn() {
+    router.showNotice({
+      title: 'Signing In',
+      message: 'Loading',
+      showProgress: true,
+      durationMs: SIGNING_IN_LIMIT_MS,
+    });
+  },
+  showFailure() {
+    void router.showDialog(SignInFailedDialog, { dismissible: true });
+  },
+  isNoticeOpen: () => router.isNoticeOpen(),
+  backStep: () => router.backStep(),
+} satisfies SignInFeedback;
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  label: { color: palette.white, fontSize: 15, fontWeight: '600' },
+});
