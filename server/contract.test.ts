@@ -1,6 +1,10 @@
 import { request } from 'node:http';
 
+import { readTaiwanLive } from '../src/history/taiwanLive';
+import { convertInChunks } from '../src/history/convertInChunks';
+import { readTwoDDay } from '../src/history/twoDDay';
 import { parseLiveTwoD } from '../src/results/liveTwoD';
+import { readThaiLottos } from '../src/thai_lottery/thaiLotto';
 import { createResultsService, type ResultsService } from './app';
 import { BANGKOK_UTC_OFFSET, epochOf, hm } from './market/localTime';
 import type { LiveTwoDJson } from './records';
@@ -104,10 +108,15 @@ describe('simulated market through a trading day', () => {
 describe('operator feed', () => {
   let service: ResultsService;
   let url: string;
-  const put = (body: unknown, key = ADMIN) =>
-    call(url, 'admin/live/2d/info', 'PUT', JSON.stringify(body), {
-      authorization: `Bearer ${key}`,
-    });
+  const put2 = (path: string, body: unknown, key = ADMIN) =>
+    call(url, path, 'PUT', JSON.stringify(body), { authorization: `Bearer ${key}` });
+  const put = (body: unknown, key = ADMIN) => put2('admin/live/2d/info', body, key);
+  const session = (datetime: string) => ({
+    datetime,
+    result: '54',
+    set: '1,372.45',
+    value: '41,234.56',
+  });
 
   const open: LiveTwoDJson = {
     live_set: '1,372.45',
@@ -187,6 +196,72 @@ describe('operator feed', () => {
     const before = await liveOf(url);
     expect((await put(body)).status).toBe(status);
     expect(await liveOf(url)).toEqual(before);
+  });
+
+  test.each([
+    [
+      'a 4:30 PM result of null',
+      { final_out: { ...session('2024-05-09 16:30:00'), result: null } },
+    ],
+    [
+      'a 12:01 PM result of null',
+      { first_out: { ...session('2024-05-09 12:01:00'), result: null } },
+    ],
+  ])('a close with %s is refused and never reaches the history', async (_, fault) => {
+    const poisoned = {
+      ...open,
+      market_status: 'Closed',
+      live_datetime: '2024-05-09 16:30:00',
+      first_out: session('2024-05-09 12:01:00'),
+      final_out: session('2024-05-09 16:30:00'),
+      ...fault,
+    };
+    const before = await liveOf(url);
+    const answer = await put(poisoned);
+    expect(answer.status).toBe(400);
+    expect(answer.text).toMatch(
+      /history day 2024-05-09\.(first|final)_out\.result: expected a string/,
+    );
+    expect(await liveOf(url)).toEqual(before);
+    expect((await call(url, 'twods/2024-05-09')).status).toBe(404);
+    await expect(
+      convertInChunks('twods', JSON.parse((await call(url, 'twods')).text)),
+    ).resolves.toBeDefined();
+  });
+
+  test('every record served after publishing reads with the app readers', async () => {
+    const taiwan = put2('admin/live/taiwan/2d/info', {
+      is_live: 0,
+      datetime: '2024-05-10 13:30:00',
+      result: '38',
+      taiex: '20,123.48',
+      value: '3,456.78',
+    });
+    expect((await taiwan).status).toBe(204);
+    expect(parseLiveTwoD(JSON.parse((await call(url, 'live/2d/info')).text)).status).toBeTruthy();
+    expect(readTaiwanLive(JSON.parse((await call(url, 'live/taiwan/2d/info')).text)).result).toBe(
+      '38',
+    );
+    const lists = Object.fromEntries(
+      await Promise.all(
+        ['twods', 'threeds', 'taiwan2ds', 'thai-lottos'].map(
+          async (path) => [path, JSON.parse((await call(url, path)).text)] as const,
+        ),
+      ),
+    );
+    const twods = await convertInChunks('twods', lists.twods);
+    const published = twods.find((d) => d.date === '2024-05-10');
+    expect(published?.finalOut?.result).toBe('54');
+    const taiwanDays = await convertInChunks('taiwan2ds', lists.taiwan2ds);
+    expect(taiwanDays.find((d) => d.date === '2024-05-10')).toEqual({
+      date: '2024-05-10',
+      result: '38',
+    });
+    expect((await convertInChunks('threeds', lists.threeds)).length).toBeGreaterThan(0);
+    expect(readThaiLottos(lists['thai-lottos']).length).toBeGreaterThan(0);
+    for (const day of [published!, ...twods.slice(0, 3)]) {
+      expect(readTwoDDay(JSON.parse((await call(url, `twods/${day.date}`)).text))).toEqual(day);
+    }
   });
 
   test('a wrong operator key is refused', async () => {

@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerSlotView } from '../ads/BannerSlotView';
+import { useBannerSlot } from '../ads/useBannerSlot';
+import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import { ACCURACY_NOTE } from './accuracyNote';
 import type { DrawSelection } from './drawSelection';
@@ -34,6 +37,8 @@ export function ThaiLotteryPanel({
 }: ThaiLotteryPanelProps) {
   const [ticket, setTicket] = useState('');
   const insets = useSafeAreaInsets();
+  const banner = useBannerSlot('AdaptiveBanner', { replace: true });
+  const { ad } = useObservable(banner.state);
   if (!selection) {
     return (
       <View style={styles.empty}>
@@ -65,7 +70,7 @@ export function ThaiLotteryPanel({
         onOlder={onOlder}
         onNewer={onNewer}
       />
-      <View style={[styles.prizeArea, { paddingBottom: NO_BANNER_MARGIN }]}>
+      <View style={[styles.prizeArea, { paddingBottom: ad ? ad.size.height + 20 : NO_BANNER_MARGIN }]}>
         <FlatList
           key={selection.selectedDrawId}
           data={selection.selectedDraw.prices}
@@ -74,6 +79,7 @@ export function ThaiLotteryPanel({
           ListFooterComponent={AccuracyFooter}
         />
       </View>
+      <BannerSlotView slot={banner} placement="strip" />
     </View>
   );
 }

@@ -2,6 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BannerSlotView } from '../ads/BannerSlotView';
+import { useBannerSlot } from '../ads/useBannerSlot';
+import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import { useRequestState } from '../app/requestCell';
 import { useScoped } from '../app/useScoped';
@@ -61,22 +64,23 @@ function Body({ model }: { model: ThaiCardsModel }) {
 
 export function ThaiCardsScreen() {
   const model = useScoped(ThaiCardsModel);
+  const banner = useBannerSlot('AdaptiveBanner');
+  const { ad, loaded } = useObservable(banner.state);
   return (
     <View style={styles.screen}>
-      <View style={styles.body}>
+      <View style={[styles.body, { marginBottom: loaded && ad ? ad.size.height + 10 : 10 }]}>
         <Body model={model} />
       </View>
-      <View testID="banner-slot" style={styles.banner} />
+      <BannerSlotView slot={banner} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, marginHorizontal: 10, marginTop: 10, marginBottom: 10 },
+  body: { flex: 1, marginHorizontal: 10, marginTop: 10 },
   list: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { color: palette.white, fontSize: 14 },
   none: { color: palette.brandNavy, fontSize: 14 },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BannerSlotView } from '../ads/BannerSlotView';
+import { useBannerSlot } from '../ads/useBannerSlot';
 import { palette } from '../app/palette';
 import { useRequestState } from '../app/requestCell';
 import { useScoped } from '../app/useScoped';
@@ -52,6 +54,7 @@ export function TipDetailsScreen() {
   const navigation = useNavigation();
   useMyanmarFont();
 
+  const banner = useBannerSlot('LargeBanner');
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerTitleStyle: { fontFamily: myanmarFontFamily } });
   }, [navigation, title]);
@@ -59,7 +62,7 @@ export function TipDetailsScreen() {
   return (
     <View style={styles.screen}>
       <Body model={model} />
-      <View testID="banner-slot" style={styles.banner} />
+      <BannerSlotView slot={banner} placement="strip" />
     </View>
   );
 }
@@ -68,5 +71,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: TIP_BANNER_SPACE },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });
