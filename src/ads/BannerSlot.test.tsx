@@ -9,7 +9,7 @@ async function slotOf(kind: 'LargeBanner' | 'AdaptiveBanner', canRequestAds = tr
   const scripted = scriptedAdNetwork({ canRequestAds, privacyOptionsRequired: false });
   const ads = createAds(scripted.network);
   await ads.initialize();
-  return { scripted, slot: new BannerSlot(ads, kind) };
+  return { scripted, slot: new BannerSlot(() => ads, kind) };
 }
 
 function layer() {
@@ -54,7 +54,7 @@ describe('BannerSlot', () => {
   it('never mounts a banner when the screen closes while consent is still unknown', async () => {
     const scripted = scriptedAdNetwork();
     const ads = createAds(scripted.network);
-    const slot = new BannerSlot(ads, 'LargeBanner');
+    const slot = new BannerSlot(() => ads, 'LargeBanner');
     const loading = slot.load();
     slot.dispose();
     await ads.initialize();

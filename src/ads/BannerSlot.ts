@@ -38,8 +38,9 @@ export class BannerSlot {
   /** Moves on at every dispose, so a load that was waiting for consent knows it is stale. */
   private generation = 0;
 
+  /** `ads` is asked for at load time: a screen drawn without ad services simply gets no banner. */
   constructor(
-    private readonly ads: BannerAds,
+    private readonly ads: () => BannerAds,
     readonly kind: BannerKind,
   ) {}
 
@@ -52,13 +53,13 @@ export class BannerSlot {
     else if (this.state.value.loaded) return;
     const generation = this.generation;
     try {
-      const consent = await this.ads.whenReady();
+      const consent = await this.ads().whenReady();
       if (generation !== this.generation || !consent.canRequestAds) return;
       const size = this.sizeFor(options.displayWidth ?? 0);
       if (!size) return;
       const ad = {
         id: nextId++,
-        unitId: this.ads.network.bannerUnitId(),
+        unitId: this.ads().network.bannerUnitId(),
         size,
         adaptive: this.kind === 'AdaptiveBanner',
       };
@@ -70,7 +71,7 @@ export class BannerSlot {
 
   /** The ad network's view that draws this slot's banner. */
   get BannerView() {
-    return this.ads.network.BannerView;
+    return this.ads().network.BannerView;
   }
 
   bannerLoaded(id: number, size: BannerSize): void {
@@ -97,6 +98,6 @@ export class BannerSlot {
 
   private sizeFor(displayWidth: number): BannerSize | undefined {
     if (this.kind === 'LargeBanner') return LARGE_BANNER_SIZE;
-    return this.ads.network.adaptiveBannerSize(Math.trunc(displayWidth));
+    return this.ads().network.adaptiveBannerSize(Math.trunc(displayWidth));
   }
 }

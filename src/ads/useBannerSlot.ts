@@ -6,7 +6,7 @@ import { BannerSlot, type BannerKind } from './BannerSlot';
 
 /** A banner slot that lives as long as the screen: loaded when it opens, disposed when it closes. */
 export function useBannerSlot(kind: BannerKind, options: { replace?: boolean } = {}): BannerSlot {
-  const [slot] = useState(() => new BannerSlot(platform().ads, kind));
+  const [slot] = useState(() => new BannerSlot(() => platform().ads, kind));
   const replace = options.replace ?? false;
   useEffect(() => {
     void slot.load({ displayWidth: Dimensions.get('window').width, replace });

@@ -7,7 +7,7 @@ async function controller() {
   const scripted = scriptedAdNetwork();
   const ads = createAds(scripted.network);
   await ads.initialize();
-  const slot = new BannerSlot(ads, 'LargeBanner');
+  const slot = new BannerSlot(() => ads, 'LargeBanner');
   return { slot, banner: new ThreeDBannerController(slot) };
 }
 

@@ -19,7 +19,9 @@ export const demoAdControl = {
 function DemoBannerView({ size, onLoaded, onFailed }: BannerViewProps) {
   const [loaded, setLoaded] = useState(false);
   const listeners = useRef({ onLoaded, onFailed });
-  listeners.current = { onLoaded, onFailed };
+  useEffect(() => {
+    listeners.current = { onLoaded, onFailed };
+  });
   useEffect(() => {
     demoAdControl.bannerRequests += 1;
     const fail = demoAdControl.failBanners;

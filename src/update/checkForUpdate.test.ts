@@ -1,3 +1,4 @@
+import type { DocumentSeed } from '../platform/documentStore';
 import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
 import { createLocalRemoteConfig } from '../platform/remoteConfig';
 import { LiveController } from '../results/liveController';
@@ -14,7 +15,7 @@ import {
 const PACKAGE = 'com.quorvel.app';
 
 function setup(
-  options: { published?: string; seed?: Record<string, Record<string, object>> } = {},
+  options: { published?: string; seed?: DocumentSeed } = {},
 ) {
   const store = new MemoryDocumentStore(options.seed ?? {});
   const dialogs: { version: string; update: () => Promise<void> }[] = [];
