@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +10,8 @@ import { platform } from '../platform/platform';
 import { withBinding } from './BoundScreen';
 import { NoticeBar } from './NoticeBar';
 import { DialogHost, PageHost } from './OverlayHosts';
+import { HeaderBack } from './HeaderBack';
+import { linking } from './linking';
 import { palette } from './palette';
 import { routeTable } from './routeTable';
 import { routeChangeReporter } from './routeChangeReporter';
@@ -36,6 +38,7 @@ export function AppShell() {
         ref={navigationRef}
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Quorvel' }}
+        linking={linking}
         onStateChange={reportRouteChange}
       >
         <Stack.Navigator
@@ -44,6 +47,9 @@ export function AppShell() {
             headerStyle: { backgroundColor: palette.brandNavy },
             headerTintColor: palette.white,
             contentStyle: { backgroundColor: palette.panelDark },
+            ...(Platform.OS === 'web' && {
+              headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBack /> : null),
+            }),
           }}
         >
           {screens.map((route) => (

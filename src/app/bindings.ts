@@ -4,9 +4,11 @@ import { listenToForegroundMessages } from '../notifications/showForegroundNotif
 import { platform } from '../platform/platform';
 import { LiveController } from '../results/liveController';
 import { LiveRepository } from '../results/liveRepository';
+import { watchHolidayDates } from '../history/watchHolidayDates';
 import { appUpdateCheck } from '../update/updatePrompt';
 import { registry } from './controllerRegistry';
 import type { RouteScope } from './routeScope';
+import { takeOpeningRoute } from './linking';
 import { router } from './router';
 import { SplashController } from './splashController';
 
@@ -20,7 +22,12 @@ export function splashBinding({ routeKey }: RouteScope): void {
       preferences: services.preferences,
       logger: services.logger,
       fetchLiveTwoD: () => registry.find(LiveRepository).fetchLiveTwoD(),
-      openHome: (record) => router.replaceAll('/home', record),
+      savedLiveTwoD: () => registry.find(LiveRepository).savedLiveTwoD(),
+      openHome: (record) => {
+        router.replaceAll('/home', record);
+        const opening = takeOpeningRoute();
+        if (opening) router.pushNamed(opening);
+      },
     }),
     routeKey,
   );
@@ -43,6 +50,8 @@ export function homeBinding({ routeKey }: RouteScope): void {
         disposeInterstitial: () => services.ads.disposeInterstitial(),
         checkForUpdate: appUpdateCheck(),
         listenToForegroundMessages: () => listenToForegroundMessages(),
+        savedAtOf: (record) => registry.find(LiveRepository).savedAtOf(record),
+        watchHolidays: (onDates) => watchHolidayDates(services.documentStore, onDates),
       });
     },
     routeKey,

@@ -1,11 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { withBinding } from './BoundScreen';
 import { DialogHost, PageHost } from './OverlayHosts';
 import { routeChangeReporter } from './routeChangeReporter';
 import { DIALOG_ROUTE, navigationRef, PAGE_ROUTE, router, type StackParams } from './router';
+import { useScoped } from './useScoped';
 
 const Stack = createNativeStackNavigator<StackParams>();
 const Home = () => <Text>home</Text>;
@@ -76,5 +78,68 @@ describe('router', () => {
     renderStack();
     expect(() => act(() => router.pushNamed('/chat'))).not.toThrow();
     expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('takes a quick second push of the route on top as one, but a push after Back as new', async () => {
+    renderStack();
+    act(() => {
+      router.pushNamed('/threeds');
+      router.pushNamed('/threeds');
+    });
+    await screen.findByText('threeds');
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      '/home',
+      '/threeds',
+    ]);
+    act(() => router.backStep());
+    await screen.findByText('home');
+    act(() => router.pushNamed('/threeds'));
+    await screen.findByText('threeds');
+    expect(navigationRef.getRootState().routes).toHaveLength(2);
+  });
+});
+
+describe('route-scoped controllers', () => {
+  class Counter {
+    loads = 0;
+    closed = false;
+    onStart() {
+      this.loads += 1;
+    }
+    onClose() {
+      this.closed = true;
+    }
+    reload = () => void (this.loads += 1);
+  }
+  const created: Counter[] = [];
+  function CounterScreen() {
+    const counter = useScoped(Counter);
+    return <Text onPress={counter.reload}>{`loads ${counter.loads}`}</Text>;
+  }
+  const Bound = withBinding(
+    CounterScreen,
+    (scope) => void created.push(scope.put(Counter, new Counter())),
+  );
+
+  it('gives each push its own controller; closing the top one leaves the one below working', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="/home">
+          <Stack.Screen name="/home" component={Home} />
+          <Stack.Screen name="/twods" component={Bound} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigationRef.dispatch(StackActions.push('/twods')));
+    act(() => navigationRef.dispatch(StackActions.push('/twods')));
+    await act(async () => {});
+    expect(created).toHaveLength(2);
+    expect(created[0]).not.toBe(created[1]);
+    act(() => router.backStep());
+    await act(async () => {});
+    expect(created[1].closed).toBe(true);
+    expect(created[0].closed).toBe(false);
+    created[0].reload();
+    expect(created[0].loads).toBe(2);
   });
 });

@@ -55,21 +55,31 @@ function hasRoute(name: string): boolean {
   );
 }
 
-/** A push of the same route within this time is a double tap, not a wish for two screens. */
+/**
+ * A second push of the route that was just pushed and is still on top is a double tap, not a
+ * wish for two screens.
+ */
 const PUSH_SETTLE_MS = 700;
-let lastPush: { name: string; at: number } | undefined;
+let lastPush: { name: string; key: string | undefined; at: number } | undefined;
 
 function isRepeatedPush(name: string): boolean {
   const now = Date.now();
-  const repeated = lastPush?.name === name && now - lastPush.at < PUSH_SETTLE_MS;
-  if (!repeated) lastPush = { name, at: now };
+  const top = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  const repeated =
+    lastPush?.name === name && lastPush.key === top && now - lastPush.at < PUSH_SETTLE_MS;
+  if (!repeated) lastPush = { name, key: undefined, at: now };
   return repeated;
+}
+
+function notePushedRoute(): void {
+  if (lastPush && navigationRef.isReady()) lastPush.key = navigationRef.getCurrentRoute()?.key;
 }
 
 export const router = {
   pushNamed(name: RouteName, arg?: unknown): void {
     if (!hasRoute(name) || isRepeatedPush(name)) return;
     navigationRef.dispatch(StackActions.push(name, { arg }));
+    notePushedRoute();
   },
 
   /** Pushes a page that the route table does not list; it reports an empty route name. */
@@ -78,6 +88,7 @@ export const router = {
     navigationRef.dispatch(
       StackActions.push(PAGE_ROUTE, { overlayId: addOverlay({ view, dismissible: true }) }),
     );
+    notePushedRoute();
   },
 
   /** The stack then holds this one page; back cannot leave it. */
