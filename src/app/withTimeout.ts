@@ -1,6 +1,6 @@
 export class TimeoutError extends Error {
   constructor(ms: number) {
-    super(`TimeoutException after ${ms / 1000} seconds: Future not completed`);
+    super(`no answer within ${ms / 1000} s`);
     this.name = 'TimeoutError';
   }
 }
