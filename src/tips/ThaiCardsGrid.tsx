@@ -19,7 +19,7 @@ export function ThaiCardsGrid({ items }: { items: readonly ThaiCardItem[] }) {
               onPress={() => router.pushPage(cardImagePageFor(item))}
             />
           ))}
-          {row.length === 1 && <View style={styles.emptyCell} />}
+          {row.length === 1 && <View style={styles.emptyCell} testID="card-spacer" />}
         </View>
       ))}
     </View>

@@ -29,7 +29,7 @@ function Body({ model }: { model: TipDetailsModel }) {
   switch (tip.status) {
     case 'loading':
       return (
-        <View style={styles.center}>
+        <View style={styles.center} accessibilityLabel="Loading" accessibilityRole="progressbar">
           <ActivityIndicator size="large" color={palette.brandNavy} />
         </View>
       );
