@@ -25,12 +25,23 @@ export class RequestCell<T> {
 
   /** Swaps in a new request and returns at once; the state shows loading until it settles. */
   load(start: () => Promise<T>): void {
-    const generation = this.begin();
-    if (generation === undefined) return;
-    // a start that throws at once fails the request like one that rejects
-    new Promise<T>((resolve) => resolve(start())).then(
+    void this.run(start);
+  }
+
+  /**
+   * A refresh the user asked for. A value on show stays there until the new one arrives; a
+   * failure then keeps it and goes to onKeptFailure. Without a value it is a load. The promise
+   * settles with the answer, so a pull indicator can spin until then.
+   */
+  refresh(start: () => Promise<T>, onKeptFailure: (error: unknown) => void): Promise<void> {
+    if (this.state.value.status !== 'done' || this.closed) return this.run(start);
+    this.endSubscription();
+    const generation = ++this.generation;
+    return attempt(start).then(
       (value) => this.settle(generation, { status: 'done', value }),
-      (error: unknown) => this.settle(generation, { status: 'failed', error }),
+      (error: unknown) => {
+        if (!this.closed && generation === this.generation) onKeptFailure(error);
+      },
     );
   }
 
@@ -55,6 +66,15 @@ export class RequestCell<T> {
     this.endSubscription();
   }
 
+  private run(start: () => Promise<T>): Promise<void> {
+    const generation = this.begin();
+    if (generation === undefined) return Promise.resolve();
+    return attempt(start).then(
+      (value) => this.settle(generation, { status: 'done', value }),
+      (error: unknown) => this.settle(generation, { status: 'failed', error }),
+    );
+  }
+
   private begin(): number | undefined {
     if (this.closed) return undefined;
     this.endSubscription();
@@ -72,6 +92,11 @@ export class RequestCell<T> {
     if (this.closed || generation !== this.generation) return;
     this.state.set(state);
   }
+}
+
+/** A start that throws at once fails the request like one that rejects. */
+function attempt<T>(start: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve) => resolve(start()));
 }
 
 /** Redraws the calling view whenever the cell's state changes. */

@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useScoped } from '../app/useScoped';
 import { useObservable } from '../app/observable';
 import { LoadingView } from '../shared_views/LoadingView';
+import { RefreshableList } from '../shared_views/RefreshableList';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { useSideInset } from '../shared_views/screenSize';
 import { LARGE_BANNER_SPACE } from './bannerSpace';
@@ -19,7 +19,8 @@ function ThreeDList({ controller }: { controller: ThreeDHistoryController }) {
   if (results.status === 'failed')
     return <RetryErrorView onRetry={controller.reload} error={results.error} />;
   return (
-    <FlatList
+    <RefreshableList
+      onRefresh={controller.refresh}
       data={results.value}
       keyExtractor={(draw, index) => `${index}:${draw.date}`}
       renderItem={({ item }) => (

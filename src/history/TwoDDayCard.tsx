@@ -14,10 +14,9 @@ function figures(session: SessionResult | undefined) {
     : { set: MISSING, value: MISSING, twoD: MISSING };
 }
 
-/** One day of results; a day whose 4:30 PM result is not out yet takes no space at all. */
+/** One day of results; a session not out yet shows "--". */
 export function TwoDDayCard({ day }: { day: TwoDDay }) {
   const inset = useSideInset();
-  if (!day.finalOut) return null;
   return (
     <View style={[styles.day, { paddingHorizontal: inset }]} testID="twod-day">
       <View style={styles.caption}>

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { registry } from '../app/controllerRegistry';
+import { RouteScope } from '../app/routeScope';
+import { RouteScopeContext } from '../app/useScoped';
 import { fakeResultsClient, type FakeResults } from '../testing/fakeResultsClient';
 import type { PickerBounds } from './twoDHistoryController';
 import { TwoDHistoryController } from './twoDHistoryController';
@@ -50,28 +51,43 @@ const dayJson = (date: string, weekday: string, extra: object = {}) => ({
 const Stack = createNativeStackNavigator();
 let results: FakeResults;
 
+let scope: RouteScope;
+
+function BoundScreen() {
+  return (
+    <RouteScopeContext.Provider value={scope}>
+      <TwoDHistoryScreen />
+    </RouteScopeContext.Provider>
+  );
+}
+
 function openScreen() {
-  registry.put(
+  scope = new RouteScope('twods');
+  scope.put(
     TwoDHistoryController,
     new TwoDHistoryController(new TwoDHistoryRepository(results.client), () => {}),
   );
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen
-          name="/twods"
-          component={TwoDHistoryScreen}
-          options={{ title: '2D Results' }}
-        />
+        <Stack.Screen name="/twods" component={BoundScreen} options={{ title: '2D Results' }} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
+/** The card whose caption is this text. */
+async function dayCard(caption: string) {
+  await screen.findByText(caption);
+  const card = screen.getAllByTestId('twod-day').find((day) => within(day).queryByText(caption));
+  if (!card) throw new Error(`no card for ${caption}`);
+  return card;
+}
+
 beforeEach(() => {
   results = fakeResultsClient();
 });
-afterEach(() => registry.delete(TwoDHistoryController));
+afterEach(() => scope.close());
 
 describe('TwoDHistoryScreen', () => {
   it('leaves out days without a 4:30 PM result and shows missing numbers as "--"', async () => {
@@ -81,12 +97,37 @@ describe('TwoDHistoryScreen', () => {
       dayJson('2024-05-08', 'Wednesday'),
     ]);
     openScreen();
-    await screen.findByText('2024-05-10 Friday');
-    expect(screen.getByText('2024-05-08 Wednesday')).toBeTruthy();
+    const friday = within(await dayCard('2024-05-10 Friday'));
+    // no 12:01 PM result: its figures are "--", the 4:30 PM ones and the stored modern show
+    expect(friday.queryByText('44')).toBeNull();
+    expect(friday.getByText('17')).toBeTruthy();
+    expect(friday.getByText('305')).toBeTruthy();
+    expect(within(await dayCard('2024-05-08 Wednesday')).getByText('44')).toBeTruthy();
     expect(screen.queryByText('2024-05-09 Thursday')).toBeNull();
-    expect(screen.getAllByTestId('twod-day')).toHaveLength(2);
-    // first card: three in the 12:01 PM card, three modern/internet; second card: three
-    expect(screen.getAllByText('--')).toHaveLength(3 + 3 + 3);
+  });
+
+  it('shows a picked day without a 4:30 PM result with what it has, and "Show all" goes back', async () => {
+    results.answer('twods', 200, [dayJson('2024-05-10', 'Friday')]);
+    results.answer(
+      'twods/2023-02-01',
+      200,
+      dayJson('2023-02-01', 'Wednesday', { final_out: null }),
+    );
+    openScreen();
+    await screen.findByText('2024-05-10 Friday');
+    expect(screen.queryByLabelText('Show all')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Pick a date'));
+    fireEvent.press(await screen.findByText('Pick 2023-02-01'));
+    const picked = within(await dayCard('2023-02-01 Wednesday'));
+    expect(picked.getByText('44')).toBeTruthy();
+    expect(picked.queryByText('17')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Show all'));
+    await screen.findByText('2024-05-10 Friday');
+    expect(screen.queryByText('2023-02-01 Wednesday')).toBeNull();
+    expect(screen.queryByLabelText('Show all')).toBeNull();
+    expect(results.requested).toEqual(['twods', 'twods/2023-02-01']);
   });
 
   it('picks a day, then cancelling shows the list again without a request', async () => {
@@ -123,7 +164,7 @@ describe('TwoDHistoryScreen', () => {
     openScreen();
     await screen.findByText(/Pull ⬇ to retry/);
     results.answer('twods', 200, [dayJson('2024-05-10', 'Friday')]);
-    await act(async () => registry.find(TwoDHistoryController).reloadList());
+    await act(async () => scope.find(TwoDHistoryController).reloadList());
     await screen.findByText('2024-05-10 Friday');
   });
 });

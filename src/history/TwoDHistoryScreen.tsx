@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
 import { useScoped } from '../app/useScoped';
 import { useObservable } from '../app/observable';
 import { LoadingView } from '../shared_views/LoadingView';
+import { RefreshableList } from '../shared_views/RefreshableList';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { LARGE_BANNER_SPACE } from './bannerSpace';
 import { LazyTwoDDatePicker } from './LazyTwoDDatePicker';
 import { PickDateButton } from './PickDateButton';
+import { ShowAllButton } from './ShowAllButton';
 import { StatsButton } from './StatsButton';
 import { TwoDDayCard } from './TwoDDayCard';
 import type { TwoDDay } from './twoDDay';
@@ -28,7 +30,8 @@ function TwoDDayRow({
   useEffect(() => {
     if (index === 0) controller.noteNewestDay(day);
   }, [controller, day, index]);
-  return <TwoDDayCard day={day} />;
+  // the list leaves out days whose 4:30 PM result is not out yet; a picked day always shows
+  return day.finalOut ? <TwoDDayCard day={day} /> : null;
 }
 
 function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
@@ -37,7 +40,8 @@ function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
   if (list.status === 'failed')
     return <RetryErrorView onRetry={controller.reloadList} error={list.error} />;
   return (
-    <FlatList
+    <RefreshableList
+      onRefresh={controller.refreshList}
       data={list.value}
       keyExtractor={(day, index) => `${index}:${day.date}`}
       renderItem={({ item, index }) => (
@@ -57,18 +61,20 @@ export function TwoDHistoryScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const navigation = useNavigation();
   const pickedDay = useObservable(controller.pickedDay);
+  const picked = pickedDay !== null;
   const banner = useBannerSlot('LargeBanner');
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerButtons}>
+          {picked && <ShowAllButton onPress={() => controller.cancelPick()} />}
           <StatsButton />
           <PickDateButton controller={controller} onPress={() => setPickerOpen(true)} />
         </View>
       ),
     });
-  }, [navigation, controller]);
+  }, [navigation, controller, picked]);
 
   const bounds = pickerOpen ? controller.pickerBounds() : undefined;
   return (

@@ -10,19 +10,16 @@ import { ThreeDRepository } from './threeDRepository';
 import { TwoDHistoryController } from './twoDHistoryController';
 import { TwoDHistoryRepository } from './twoDHistoryRepository';
 
+const toast = (notice: string) => Toast.show({ type: 'info', text1: notice });
+
 /** Route "/twods": the list request starts before the screen first draws. */
 export function twoDsBinding(scope: RouteScope): void {
-  scope.put(
-    TwoDHistoryController,
-    new TwoDHistoryController(new TwoDHistoryRepository(), (notice) =>
-      Toast.show({ type: 'info', text1: notice }),
-    ),
-  );
+  scope.put(TwoDHistoryController, new TwoDHistoryController(new TwoDHistoryRepository(), toast));
 }
 
 /** Route "/threeds": the list, and the banner held from the screen's first drawing. */
 export function threeDsBinding(scope: RouteScope): void {
-  scope.put(ThreeDHistoryController, new ThreeDHistoryController(new ThreeDRepository()));
+  scope.put(ThreeDHistoryController, new ThreeDHistoryController(new ThreeDRepository(), toast));
   scope.put(ThreeDBannerController, new ThreeDBannerController());
 }
 

@@ -141,6 +141,29 @@ describe('the list', () => {
     expect(screen.list.state.value.status).toBe('failed');
   });
 
+  it('a pull keeps the loaded list on show until the answer, and through a failure', async () => {
+    const screen = new TwoDHistoryController(new TwoDHistoryRepository(results.client), (notice) =>
+      notices.push(notice),
+    );
+    screen.onStart();
+    await settle();
+    const held = screen.list.state.value;
+
+    results.answer('twods', 500, 'down');
+    const failed = screen.refreshList();
+    expect(screen.list.state.value).toBe(held);
+    await failed;
+    expect(screen.list.state.value).toBe(held);
+    expect(notices).toEqual(['Could not refresh the results']);
+
+    results.answer('twods', 200, [dayJson('2024-05-11')]);
+    const refreshed = screen.refreshList();
+    expect(screen.list.state.value).toBe(held);
+    await refreshed;
+    expect(screen.list.value?.map((d) => d.date)).toEqual(['2024-05-11']);
+    expect(notices).toHaveLength(1);
+  });
+
   it('ignores a list that arrives after the screen closed', async () => {
     const screen = open();
     screen.onClose();

@@ -1,5 +1,6 @@
 import { Observable } from '../app/observable';
 import { dayFormat } from './dayFormat';
+import { failureNotice } from '../results/failureMessage';
 import { pickFailureText } from './pickFailureText';
 import { RequestCell } from '../app/requestCell';
 import type { TwoDDay } from './twoDDay';
@@ -46,6 +47,13 @@ export class TwoDHistoryController {
     this.list.load(() => this.repository.fetchTwoDDays());
   };
 
+  /** The pull: a list on show stays until the new one arrives, and stays when it fails. */
+  refreshList = (): Promise<void> =>
+    this.list.refresh(
+      () => this.repository.fetchTwoDDays(),
+      (error) => this.tell(failureNotice(error, 'Could not refresh the results')),
+    );
+
   /**
    * The newest day bounds the picker: from 1 January two years before it up to the day itself.
    * A day whose date does not read leaves the bounds as they were.
@@ -64,7 +72,7 @@ export class TwoDHistoryController {
     return selectedDate && { selectedDate, firstDate, lastDate };
   }
 
-  /** Back to the list from the request already held; nothing is fetched. */
+  /** Back to the list from the request already held ("Show all", a cancelled pick); nothing is fetched. */
   cancelPick(): void {
     this.pickGeneration += 1;
     this.pickedDay.set(null);

@@ -27,6 +27,7 @@ function renderPanel(index = 0) {
       onOlder={onOlder}
       onNewer={jest.fn()}
       onCheck={onCheck}
+      onRefresh={jest.fn()}
     />
   );
   const result = render(view(index));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
+import { RefreshableList } from '../shared_views/RefreshableList';
 import { ACCURACY_NOTE } from './accuracyNote';
 import type { DrawSelection } from './drawSelection';
 import { DrawSelector } from './DrawSelector';
@@ -22,6 +23,8 @@ export interface ThaiLotteryPanelProps {
   onOlder: () => void;
   onNewer: () => void;
   onCheck: (ticket: string) => void;
+  /** The pull on the prize list. */
+  onRefresh: () => Promise<void> | void;
 }
 
 function AccuracyFooter() {
@@ -34,6 +37,7 @@ export function ThaiLotteryPanel({
   onOlder,
   onNewer,
   onCheck,
+  onRefresh,
 }: ThaiLotteryPanelProps) {
   const [ticket, setTicket] = useState('');
   const insets = useSafeAreaInsets();
@@ -70,9 +74,12 @@ export function ThaiLotteryPanel({
         onOlder={onOlder}
         onNewer={onNewer}
       />
-      <View style={[styles.prizeArea, { paddingBottom: ad ? ad.size.height + 20 : NO_BANNER_MARGIN }]}>
-        <FlatList
+      <View
+        style={[styles.prizeArea, { paddingBottom: ad ? ad.size.height + 20 : NO_BANNER_MARGIN }]}
+      >
+        <RefreshableList
           key={selection.selectedDrawId}
+          onRefresh={onRefresh}
           data={selection.selectedDraw.prices}
           keyExtractor={(price, i) => `${i}:${price.name}`}
           renderItem={({ item }) => <PrizeGroupCard price={item} />}

@@ -25,6 +25,7 @@ function LoadedDraws({ cells, draws }: { cells: ThaiLottoCells; draws: readonly 
       onSelect={cells.selectDrawById}
       onOlder={cells.showOlderDraw}
       onNewer={cells.showNewerDraw}
+      onRefresh={cells.refresh}
       onCheck={(ticket) => showTicketVerdict(judgeTicket(ticket, selection.selectedDraw))}
     />
   );

@@ -22,13 +22,17 @@ function deferred<T>() {
 /** Cells whose fetches the test answers one by one. */
 function openCells() {
   const answers: ReturnType<typeof deferred<ThaiLotto[]>>[] = [];
-  const cells = new ThaiLottoCells(() => {
-    const answer = deferred<ThaiLotto[]>();
-    answers.push(answer);
-    return answer.promise;
-  });
+  const notices: string[] = [];
+  const cells = new ThaiLottoCells(
+    () => {
+      const answer = deferred<ThaiLotto[]>();
+      answers.push(answer);
+      return answer.promise;
+    },
+    (notice) => notices.push(notice),
+  );
   cells.onStart();
-  return { cells, answers };
+  return { cells, answers, notices };
 }
 
 async function loaded(list: ThaiLotto[]) {
@@ -122,6 +126,26 @@ describe('the draw list cell', () => {
     answers[1].resolve(draws('a', 'b'));
     await settled(answers[1].promise);
     expect(shown(cells).selectedDrawId).toBe('a');
+  });
+
+  it('a pull keeps the loaded draws and the selection on show until the answer, and through a failure', async () => {
+    const { cells, answers, notices } = openCells();
+    answers[0].resolve(draws('a', 'b'));
+    await settled(answers[0].promise);
+    cells.showOlderDraw();
+
+    const refreshed = cells.refresh();
+    expect(shown(cells).selectedDrawId).toBe('b');
+    answers[1].reject(CommunicationException.offline());
+    await refreshed;
+    expect(shown(cells).selectedDrawId).toBe('b');
+    expect(notices).toEqual(['No Internet connection']);
+
+    const again = cells.refresh();
+    answers[2].resolve(draws('c', 'a', 'b'));
+    await again;
+    expect(shown(cells).drawIds).toEqual(['c', 'a', 'b']);
+    expect(notices).toHaveLength(1);
   });
 
   it('shows only the answer of the latest request, and nothing once the screen closed', async () => {

@@ -1,6 +1,7 @@
 import type { Controller } from '../app/controllerRegistry';
 import { Observable } from '../app/observable';
 import { RequestCell } from '../app/requestCell';
+import { failureNotice } from '../results/failureMessage';
 import type { ThaiLotto } from './thaiLotto';
 
 /**
@@ -11,7 +12,10 @@ export class ThaiLottoCells implements Controller {
   readonly thaiLottoList = new RequestCell<readonly ThaiLotto[]>();
   readonly selectedDrawIndex = new Observable(0);
 
-  constructor(private readonly fetchThaiLottos: () => Promise<readonly ThaiLotto[]>) {}
+  constructor(
+    private readonly fetchThaiLottos: () => Promise<readonly ThaiLotto[]>,
+    private readonly tell: (notice: string) => void,
+  ) {}
 
   onStart(): void {
     this.retry();
@@ -26,6 +30,12 @@ export class ThaiLottoCells implements Controller {
   retry = (): void => {
     this.thaiLottoList.load(this.fetchThaiLottos);
   };
+
+  /** The pull on the loaded draws: they stay on show until the new list arrives, or it fails. */
+  refresh = (): Promise<void> =>
+    this.thaiLottoList.refresh(this.fetchThaiLottos, (error) =>
+      this.tell(failureNotice(error, 'Could not refresh the draws')),
+    );
 
   selectDrawById = (id: string | undefined): void => {
     if (id === undefined) return;

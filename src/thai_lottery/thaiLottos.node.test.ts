@@ -1,4 +1,6 @@
 import { createResultsService, type ResultsService } from '../../server/app';
+import { failureKind } from '../results/appException';
+import { failureMessage, OOPS_SOMETHING_WENT_WRONG } from '../results/failureMessage';
 import { ResultsClient } from '../results/resultsClient';
 import { ThaiLottoRepository } from './thaiLottoRepository';
 import { findWinningPrices } from './ticketCheck';
@@ -34,8 +36,10 @@ describe('"thai-lottos" of the results service, read by the app', () => {
     expect(findWinningPrices(firstPrize, newest)[0]).toBe(newest.prices[0]);
   });
 
-  it('turns a wrong key into the "went wrong" text', async () => {
+  it("shows a wrong key as 'went wrong', not as the user's network", async () => {
     const repository = new ThaiLottoRepository(new ResultsClient(url, 'wrong-key'));
-    await expect(repository.fetchThaiLottos()).rejects.toThrow('😢 Oops Something went wrong!');
+    const error = await repository.fetchThaiLottos().catch((failure: unknown) => failure);
+    expect(failureKind(error)).toBe('unauthorized');
+    expect(failureMessage(error)).toBe(OOPS_SOMETHING_WENT_WRONG);
   });
 });
