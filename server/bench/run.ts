@@ -17,6 +17,13 @@ import { createSqliteResultsRepository } from '../db/sqliteResultsRepository';
 import { addDays } from '../market/localTime';
 import { seedDemoData } from '../seed/seedDemoData';
 import { hasWrk, runLoad, type LoadResult } from './loadGenerators';
+import {
+  holdLock,
+  probeWhile,
+  runImport,
+  writeImportFile,
+  type ProbeFigures,
+} from './responsiveness';
 
 // Prints the service's speed next to nginx serving the same bytes, its scaling with workers, the
 // ten-year histories and a bounded soak. Figures only: nothing here passes or fails.
@@ -27,6 +34,10 @@ const KEY = 'BenchKey0123456789abcdefghijkl';
 const BAD_KEY = 'WrongKey0123456789abcdefghijkl';
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
+const IMPORT_ROWS = Number(process.env.BENCH_IMPORT_ROWS ?? 300_000);
+const LOCK_SECONDS = Number(process.env.BENCH_LOCK_SECONDS ?? 20);
+// "responsiveness" runs only that part.
+const ONLY = process.env.BENCH_ONLY;
 const CORES = cpus().length;
 
 const dir = mkdtempSync(join(tmpdir(), 'results-bench-'));
@@ -85,6 +96,7 @@ async function startService(
   dbPath: string,
   workers: number,
   pin = false,
+  settings: Record<string, string> = {},
 ): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
   const [command, args] = pinned(
@@ -103,6 +115,7 @@ async function startService(
       PORT: String(port),
       WORKERS: String(workers),
       NODE_ENV: 'production',
+      ...settings,
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -211,8 +224,84 @@ async function tenYearsDb(): Promise<string> {
   return dbPath;
 }
 
+function headEtag(url: string): Promise<string> {
+  return new Promise((resolveTag, reject) => {
+    const req = get(url, { method: 'HEAD', headers: { 'x-hack-key': KEY } }, (res) => {
+      res.resume();
+      resolveTag(String(res.headers.etag));
+    });
+    req.on('error', reject);
+  });
+}
+
+function probeRow(name: string, f: ProbeFigures): (string | number)[] {
+  return [
+    name,
+    fmt(f.requests),
+    f.unanswered,
+    fmt(f.p50Ms, 2),
+    fmt(f.p99Ms, 2),
+    fmt(f.maxMs, 1),
+    f.over50Ms,
+  ];
+}
+
+// Reads of live/2d/info while another process imports 300,000 rows (and the service rebuilds
+// its history bodies), and while an outside lock stops the simulator's writes.
+async function responsiveness(dbPath: string) {
+  const importFile = join(dir, 'import.json');
+  const rows = writeImportFile(importFile, IMPORT_ROWS);
+  const s = await startService(dbPath, 1);
+  const live = `${s.url}/live/2d/info`;
+  let importMs = 0;
+  let servedMs = 0;
+  const during = await probeWhile(
+    live,
+    KEY,
+    (async () => {
+      await new Promise((r) => setTimeout(r, 1_000));
+      const before = await headEtag(`${s.url}/threeds`);
+      const started = Date.now();
+      importMs = await runImport(ROOT, dbPath, importFile);
+      for (let i = 0; i < 600 && (await headEtag(`${s.url}/threeds`)) === before; i++) {
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      servedMs = Date.now() - started;
+      await new Promise((r) => setTimeout(r, 1_000));
+    })(),
+  );
+  await stop(s.child);
+
+  const lockDb = join(dir, 'lock.sqlite');
+  const demo = await startService(lockDb, 1, false, {
+    MARKET_CLOCK: 'demo',
+    DEMO_DAY_SECONDS: '30',
+    RESULTS_SEED: '7',
+  });
+  const locked = await probeWhile(
+    `${demo.url}/live/2d/info`,
+    KEY,
+    holdLock(lockDb, LOCK_SECONDS * 1000),
+  );
+  await stop(demo.child);
+
+  table(
+    'live/2d/info reads while the database is busy elsewhere (8 probes, keep-alive)',
+    ['while', 'reads', 'unanswered', 'p50 ms', 'p99 ms (target ≤ 50)', 'max ms', 'over 50 ms'],
+    [
+      probeRow(`another process imports ${fmt(rows)} rows`, during),
+      probeRow(`an outside lock is held ${LOCK_SECONDS} s (demo clock ticking)`, locked),
+    ],
+  );
+  console.log(
+    `  import took ${fmt(importMs / 1000, 1)} s; the new history was served ${fmt(servedMs / 1000, 1)} s after it started`,
+  );
+}
+
 async function main() {
   console.log(`results service benchmark: ${CORES} cores, ${SECONDS}s runs, soak ${SOAK_SECONDS}s`);
+  await responsiveness(await tenYearsDb());
+  if (ONLY === 'responsiveness') return;
   const wrk = hasWrk();
   if (!wrk)
     loud('wrk is not installed (apt-get install wrk): using autocannon, which tops out lower');

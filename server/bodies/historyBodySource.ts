@@ -24,6 +24,7 @@ function workerSource(dbPath: string): HistoryBodySource {
     w.on('message', (reply: Reply) => {
       const pending = waiting.get(reply.id);
       waiting.delete(reply.id);
+      if (waiting.size === 0) w.unref();
       if (reply.build) pending?.resolve(reply.build);
       else pending?.reject(new Error(`history build failed: ${reply.error}`));
     });
@@ -43,6 +44,8 @@ function workerSource(dbPath: string): HistoryBodySource {
         worker ??= start();
         const id = next++;
         waiting.set(id, { resolve, reject });
+        // Held while a build runs (a start-up awaits it); idle, it must not keep the process up.
+        worker.ref();
         worker.postMessage(id);
       }),
     close: async () => {
