@@ -14,16 +14,10 @@ import { HomeTitleBar } from './HomeTitleBar';
 import { useObservable } from './observable';
 import { openRateDialog } from './openRateDialog';
 import { palette } from './palette';
-import { RATE_PROMPT_DELAY_MS, shouldShowRatePrompt } from './ratePrompt';
+import { scheduleRatePrompt } from './ratePrompt';
 
 function useRatePrompt() {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void shouldShowRatePrompt(platform().preferences).then((show) => {
-      if (show) timer = setTimeout(openRateDialog, RATE_PROMPT_DELAY_MS);
-    });
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => scheduleRatePrompt(platform().preferences, openRateDialog), []);
 }
 
 function Sessions({ controller }: { controller: LiveController }) {

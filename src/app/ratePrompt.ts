@@ -14,6 +14,25 @@ export async function shouldShowRatePrompt(preferences: Preferences): Promise<bo
   return openTimes === PROMPT_AT_OPEN_TIMES && !haveReview;
 }
 
+/**
+ * Opens the prompt after the delay when it is due; a failing preferences read stops silently.
+ * Answers the cancel for a home screen that goes away first.
+ */
+export function scheduleRatePrompt(preferences: Preferences, open: () => void): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  shouldShowRatePrompt(preferences).then(
+    (show) => {
+      if (show && !cancelled) timer = setTimeout(open, RATE_PROMPT_DELAY_MS);
+    },
+    () => {},
+  );
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}
+
 export type RateChoice = 'RATE' | 'LATER' | 'NO THANKS';
 
 /** Stores what a choice means; the writes are not awaited. */

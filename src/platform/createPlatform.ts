@@ -10,6 +10,7 @@ import { expoPackageInfo } from './expoPackageInfo';
 import { createExpoWakeLock } from './expoWakeLock';
 import { localDocumentSeed } from './localDocumentSeed';
 import { consoleLogger } from './logger';
+import { openOnce } from './openOnce';
 import { deviceLocalNotifications } from './localNotificationsDevice';
 import { messagingForBuild } from './messagingForBuild';
 import { cachedPackageInfo } from './packageInfo';
@@ -20,11 +21,6 @@ import { firebaseRemoteConfig } from './firebaseRemoteConfig';
 import { createLocalRemoteConfig } from './remoteConfig';
 import { linkingStoreReview } from './linkingStoreReview';
 import { bundledServiceAnnouncements } from '../notifications/announcementFeed';
-
-function once<T>(open: () => Promise<T>): () => Promise<T> {
-  let opened: Promise<T> | undefined;
-  return () => (opened ??= open());
-}
 
 async function openFirestore(): Promise<DocumentStore> {
   return (await import('./firebaseServices')).openFirestore();
@@ -59,6 +55,6 @@ export function createPlatform(): Platform {
       : firebaseRemoteConfig,
     auth: createAuthService(isLocalMode),
     storeReview: linkingStoreReview,
-    documentStore: once(isLocalMode ? openLocalStore : openFirestore),
+    documentStore: openOnce(isLocalMode ? openLocalStore : openFirestore),
   };
 }
