@@ -78,7 +78,10 @@ describe('ads and the update prompt', () => {
     const { listBottom, lastBottom } = await scrollListToEnd(page);
     await page.screenshot({ path: screenshotPath('ads-twods-end') });
     assert.ok(lastBottom <= listBottom + 0.5, 'the last card is inside the list');
-    assert.ok(listBottom <= box.y + 0.5, `the list ends (${listBottom}) above the banner (${box.y})`);
+    assert.ok(
+      listBottom <= box.y + 0.5,
+      `the list ends (${listBottom}) above the banner (${box.y})`,
+    );
     assert.deepEqual(errors, []);
   });
 

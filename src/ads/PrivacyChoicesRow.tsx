@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { palette } from '../app/palette';
+import { platform } from '../platform/platform';
+
+/** The settings row "Privacy choices", shown only when the consent framework asks for one. */
+export function PrivacyChoicesRow() {
+  const [needed, setNeeded] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void platform()
+      .ads.whenReady()
+      .then((consent) => open && setNeeded(consent.privacyOptionsRequired));
+    return () => {
+      open = false;
+    };
+  }, []);
+  if (!needed) return null;
+  const choose = () =>
+    void platform()
+      .ads.network.showPrivacyOptions()
+      .catch(() => {});
+  return (
+    <Pressable accessibilityRole="button" onPress={choose} style={styles.row}>
+      <Text style={styles.text}>Privacy choices</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  text: { color: palette.white, fontSize: 16 },
+});
