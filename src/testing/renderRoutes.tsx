@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withBinding, type RouteBinding } from '../app/BoundScreen';
 import { navigationRef, PAGE_ROUTE, type StackParams } from '../app/router';
@@ -38,9 +37,11 @@ export function renderRoutes(routes: TestRoute[]) {
   );
 }
 
+type TestInstance = typeof screen.UNSAFE_root;
+
 /** The titles of the app bars on the stack, bottom first; the native header holds them as props. */
 export function headerTitles(): string[] {
   return screen.UNSAFE_root.findAll(
-    (node: ReactTestInstance) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
-  ).map((node: ReactTestInstance) => String(node.props.title));
+    (node: TestInstance) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  ).map((node: TestInstance) => String(node.props.title));
 }
