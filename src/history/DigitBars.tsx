@@ -42,6 +42,7 @@ export function DigitBars({ title, counts }: { title: string; counts: readonly n
                   x={x + slot / 2}
                   y={top - 4}
                   fontSize={11}
+                  fontFamily="sans-serif"
                   fill={palette.white70}
                   textAnchor="middle"
                 >
@@ -52,6 +53,7 @@ export function DigitBars({ title, counts }: { title: string; counts: readonly n
                   x={x + slot / 2}
                   y={HEIGHT - 4}
                   fontSize={13}
+                  fontFamily="sans-serif"
                   fontWeight="bold"
                   fill={palette.white}
                   textAnchor="middle"

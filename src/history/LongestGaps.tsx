@@ -6,7 +6,7 @@ import type { NumberGap } from './twoDStats';
 const daysText = (gap: NumberGap) =>
   `${gap.days}${gap.seen ? '' : '+'} ${gap.days === 1 && gap.seen ? 'day' : 'days'}`;
 
-/** The ten numbers absent longest; one absent from the whole window shows its length and "+". */
+/** The ten numbers absent longest; one absent from the whole history shows its length and "+". */
 export function LongestGaps({ gaps }: { gaps: readonly NumberGap[] }) {
   return (
     <View style={styles.box}>

@@ -39,7 +39,7 @@ export function NumberGrid({
                   key={tail}
                   accessibilityRole="button"
                   accessibilityLabel={`${two(number)}: ${count} ${count === 1 ? 'time' : 'times'}`}
-                  accessibilityState={{ selected: picked === number }}
+                  aria-selected={picked === number}
                   onPress={() => onPick(number)}
                   style={[styles.cell, { width: cell, height: cell }]}
                 >
@@ -51,8 +51,12 @@ export function NumberGrid({
                     ]}
                   />
                   {picked === number && <View style={[StyleSheet.absoluteFill, styles.picked]} />}
-                  <Text style={[styles.number, share > 0.5 && styles.onBright]}>{two(number)}</Text>
-                  <Text style={[styles.count, share > 0.5 && styles.onBright]}>{count}</Text>
+                  <Text style={[styles.number, share > 0.6 ? styles.onBright : styles.onDark]}>
+                    {two(number)}
+                  </Text>
+                  <Text style={[styles.count, share > 0.6 ? styles.onBright : styles.onDark]}>
+                    {count}
+                  </Text>
                 </Pressable>
               );
             })}
@@ -75,4 +79,6 @@ const styles = StyleSheet.create({
   number: { color: palette.white70, fontSize: 9, lineHeight: 11 },
   count: { color: palette.white, fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
   onBright: { color: palette.brandNavy },
+  // a navy halo keeps white digits readable on the middle shades
+  onDark: { textShadowColor: palette.brandNavy, textShadowRadius: 2 },
 });

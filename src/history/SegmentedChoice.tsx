@@ -27,7 +27,7 @@ export function SegmentedChoice<T>({
           <Pressable
             key={choice.label}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={choice.label}
             onPress={() => onChoose(choice.value)}
             style={[styles.segment, index > 0 && styles.joined, chosen && styles.chosen]}

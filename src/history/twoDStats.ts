@@ -17,7 +17,7 @@ export interface NumberGap {
   number: string;
   /** Trading days since the number last came; 0 when it came on the newest day. */
   days: number;
-  /** False when it did not come at all in the window: then `days` is the window's length. */
+  /** False when it never came in the whole history: then `days` is the history's length. */
   seen: boolean;
 }
 
@@ -50,8 +50,9 @@ export function toStatsDays(days: readonly TwoDDay[]): StatsDay[] {
 
 /**
  * Counts the 2D numbers of the newest `window` trading days of the chosen session(s): how often
- * each number, head digit and tail digit came, on which dates, and the ten numbers longest
- * absent. Days are taken newest first by date whatever order they come in; a result that is
+ * each number, head digit and tail digit came and on which dates. The ten numbers longest
+ * absent are counted back through the whole history, so an absence longer than the window is
+ * shown at its length. Days are taken newest first by date whatever order they come in; a result that is
  * not two digits ("--") is not counted, and a day without any is not a trading day here.
  *
  * This function also runs inside a Web Worker, started from its own source text, so it must
@@ -81,9 +82,12 @@ export function computeTwoDStats(
   let draws = 0;
   let from: string | null = null;
   let to: string | null = null;
-  for (let i = 0; i < sorted.length && taken < window; i += 1) {
+  let previous: string | null = null;
+  // past the window only the absences are followed, so a long one shows its true length
+  let scanned = 0;
+  for (let i = 0; i < sorted.length; i += 1) {
     const day = sorted[i];
-    if (to !== null && day.date === from) continue;
+    if (day.date === previous) continue;
     const numbers: Appearance[] = [];
     const values: string[] = [];
     if (session !== 'final' && typeof day.first === 'string' && TWO_DIGITS.test(day.first)) {
@@ -95,23 +99,29 @@ export function computeTwoDStats(
       values.push(day.final);
     }
     if (values.length === 0) continue;
-    if (to === null) to = day.date;
-    from = day.date;
+    previous = day.date;
+    const inWindow = taken < window;
     for (let k = 0; k < values.length; k += 1) {
       const n = Number(values[k]);
+      if (lastSeen[n] === -1) lastSeen[n] = scanned;
+      if (!inWindow) continue;
       counts[n] += 1;
       heads[Math.floor(n / 10)] += 1;
       tails[n % 10] += 1;
       appearances[n].push(numbers[k]);
-      if (lastSeen[n] === -1) lastSeen[n] = taken;
       draws += 1;
     }
-    taken += 1;
+    if (inWindow) {
+      if (to === null) to = day.date;
+      from = day.date;
+      taken += 1;
+    }
+    scanned += 1;
   }
   const gaps: NumberGap[] = [];
   for (let n = 0; n < 100; n += 1) {
     const seen = lastSeen[n] !== -1;
-    gaps.push({ number: (n < 10 ? '0' : '') + n, days: seen ? lastSeen[n] : taken, seen: seen });
+    gaps.push({ number: (n < 10 ? '0' : '') + n, days: seen ? lastSeen[n] : scanned, seen: seen });
   }
   gaps.sort(function (a, b) {
     if (a.seen !== b.seen) return a.seen ? 1 : -1;

@@ -66,14 +66,15 @@ function AddSection({ controller }: { controller: TicketWalletController }) {
           selectedId={drawId}
           onSelect={controller.chooseAddDraw}
         />
-        <View style={styles.spacer} />
+        {drawId === controller.nextDrawId() && <Text style={styles.hint}>the next draw</Text>}
+      </View>
+      <View style={styles.actions}>
         <WalletButton
           label="Add"
           onPress={add}
           disabled={state !== 'ready' || text.trim() === ''}
         />
       </View>
-      {drawId === controller.nextDrawId() && <Text style={styles.hint}>the next draw</Text>}
       {state === 'unreadable' && (
         <Text style={styles.problem}>The tickets on this phone could not be read.</Text>
       )}
@@ -109,7 +110,8 @@ function CheckSection({ controller }: { controller: TicketWalletController }) {
           selectedId={selected}
           onSelect={controller.chooseCheckDraw}
         />
-        <View style={styles.spacer} />
+      </View>
+      <View style={styles.actions}>
         <WalletButton label="Check all" onPress={controller.checkAll} />
       </View>
       {result && <WalletCheckResult check={result} />}
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  spacer: { flexGrow: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   label: { color: palette.white, fontSize: 14 },
   hint: { color: palette.white54, fontSize: 12 },
   title: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
