@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { I18nManager, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { I18nManager, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import type { SettingsRow } from './settingsRows';
@@ -18,7 +18,7 @@ export function SettingsRowView({ row }: { row: SettingsRow }) {
             onValueChange={row.onChange}
             trackColor={{ false: palette.mutedGrey, true: palette.brandNavy }}
             thumbColor={row.value ? palette.accentYellow : palette.white}
-            {...{ activeThumbColor: palette.accentYellow }}
+            {...Platform.select({ web: { activeThumbColor: palette.accentYellow } })}
           />
         </View>
       );

@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { RouteScope } from '../app/routeScope';
+import { Preferences } from '../platform/preferences';
+import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
+import { recordingMessaging } from '../testing/recordingMessaging';
+import { renderRoutes } from '../testing/renderRoutes';
+import { SettingsModel } from './settingsModel';
+import { SettingsScreen } from './SettingsScreen';
+
+function route(readVersion: () => Promise<string>) {
+  const messaging = recordingMessaging();
+  const opened: string[] = [];
+  const binding = (scope: RouteScope) => {
+    scope.put(
+      SettingsModel,
+      new SettingsModel({
+        packageInfo: { read: async () => ({ versionName: await readVersion(), packageName: 'p' }) },
+        preferences: new Preferences(new MemoryKeyValueStorage()),
+        subscribeToPushTopic: () => messaging.subscribeToTopic('thz'),
+        unsubscribeFromPushTopic: () => messaging.unsubscribeFromTopic('thz'),
+        openPrivacyPolicy: () => opened.push('/privacy-policy'),
+        openStorePage: async (name) => void opened.push(`store ${name}`),
+        notify: () => {},
+        logError: () => {},
+      }),
+    );
+  };
+  renderRoutes([{ name: '/settings', screen: SettingsScreen, binding, title: 'Settings' }]);
+  return { messaging, opened };
+}
+
+describe('SettingsScreen', () => {
+  it('lists the switch, the divider, the two links and the version line', async () => {
+    const { messaging, opened } = route(async () => '1.0.0');
+    await screen.findByText('Version 1.0.0');
+    const push = () => screen.getByLabelText('Push Notification');
+    expect(push().props.on).toBe(true);
+    fireEvent(push(), 'valueChange', false);
+    expect(push().props.on).toBe(false);
+    expect(messaging.calls).toEqual(['unsubscribe thz']);
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rate us' }));
+    expect(opened).toEqual(['/privacy-policy', 'store p']);
+  });
+
+  it('shows the error view with pull to retry when the load fails', async () => {
+    route(async () => {
+      throw new Error('unavailable');
+    });
+    await screen.findByText('Pull ⬇ to retry');
+    expect(screen.queryByText(/^Version/)).toBeNull();
+  });
+});
