@@ -1,6 +1,7 @@
 import { RecordFormatException } from '../results/jsonReading';
 import { convertInChunks } from './convertInChunks';
 import { convertHistory, type HistoryKind, type HistoryRecords } from './historyConversion';
+import { historyJsonText } from './historyJsonText';
 
 interface Answer {
   id: number;
@@ -78,7 +79,7 @@ export async function convertInBackground<K extends HistoryKind>(
   }
   const running = worker;
   await nextTask();
-  const text = JSON.stringify(json);
+  const text = historyJsonText(json);
   const id = nextId++;
   return new Promise<unknown[]>((resolve, reject) => {
     waiting.set(id, { resolve, reject });
