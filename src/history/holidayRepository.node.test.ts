@@ -7,7 +7,7 @@ import {
   emulatorSkipReason,
   startFirestoreEmulator,
   type RunningEmulator,
-} from '../platform/firestoreEmulator';
+} from '../testing/firestoreEmulator';
 import { localDocumentSeed } from '../platform/localDocumentSeed';
 import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
 import { dayFormat } from './dayFormat';

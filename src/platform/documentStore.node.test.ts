@@ -6,7 +6,7 @@ import {
   emulatorSkipReason,
   startFirestoreEmulator,
   type RunningEmulator,
-} from './firestoreEmulator';
+} from '../testing/firestoreEmulator';
 import { FirestoreDocumentStore } from './firestoreDocumentStore';
 import { MemoryDocumentStore } from './memoryDocumentStore';
 

@@ -13,7 +13,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import type { DocumentSeed } from './documentStore';
+import type { DocumentSeed } from '../platform/documentStore';
 
 const DEFAULT_JAR =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
@@ -53,7 +53,7 @@ export function emulatorSkipReason(suite: string): string | undefined {
   return reason;
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -64,8 +64,12 @@ function freePort(): Promise<number> {
   });
 }
 
-async function waitUntilServing(url: string, emulator: ChildProcess): Promise<void> {
-  const deadline = Date.now() + EMULATOR_STARTUP_MS;
+export async function waitUntilServing(
+  url: string,
+  emulator: ChildProcess,
+  limitMs = EMULATOR_STARTUP_MS,
+): Promise<void> {
+  const deadline = Date.now() + limitMs;
   while (Date.now() < deadline) {
     if (emulator.exitCode !== null) throw new Error(`emulator exited with ${emulator.exitCode}`);
     try {
@@ -75,7 +79,7 @@ async function waitUntilServing(url: string, emulator: ChildProcess): Promise<vo
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new Error(`emulator did not answer at ${url} within ${EMULATOR_STARTUP_MS} ms`);
+  throw new Error(`emulator did not answer at ${url} within ${limitMs} ms`);
 }
 
 export interface RunningEmulator {
