@@ -46,3 +46,25 @@ test.each([
 ])('key check: %s → %s', (_, candidate, ok) => {
   expect(keyMatcher(KEY)(candidate)).toBe(ok);
 });
+
+test('announcement, privacy page and connection settings', () => {
+  const plain = readSettings({ RESULTS_KEY: KEY });
+  expect(plain.privacyContactEmail).toBe('privacy@quorvel.app');
+  expect(plain.fcmServiceAccountFile).toBeUndefined();
+  expect(plain.maxConnections).toBeGreaterThan(0);
+  expect(
+    readSettings({
+      RESULTS_KEY: KEY,
+      PRIVACY_CONTACT_EMAIL: ' help@example.org ',
+      FCM_SERVICE_ACCOUNT_FILE: '/run/secrets/fcm.json',
+      MAX_CONNECTIONS: '64',
+    }),
+  ).toMatchObject({
+    privacyContactEmail: 'help@example.org',
+    fcmServiceAccountFile: '/run/secrets/fcm.json',
+    maxConnections: 64,
+  });
+  expect(() => readSettings({ RESULTS_KEY: KEY, MAX_CONNECTIONS: 'many' })).toThrow(
+    /MAX_CONNECTIONS/,
+  );
+});

@@ -1,8 +1,14 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { readKeySetting } from './accessKey';
-import { DEFAULT_SEED, type MarketClock } from './app';
+import {
+  DEFAULT_MAX_CONNECTIONS,
+  DEFAULT_PRIVACY_CONTACT,
+  DEFAULT_SEED,
+  type MarketClock,
+} from './app';
 
 export type Settings = {
   port: number;
@@ -16,6 +22,10 @@ export type Settings = {
   workers: number;
   seed: number | false;
   demoLoopSeconds: number;
+  privacyContactEmail: string;
+  /** Path of the FCM service account; without it announcements are only logged. */
+  fcmServiceAccountFile?: string;
+  maxConnections: number;
 };
 
 type Environment = Record<string, string | undefined>;
@@ -40,6 +50,17 @@ function positiveInt(env: Environment, name: string, fallback: number): number {
   const n = Number(raw);
   if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number`);
   return n;
+}
+
+// Leaves room under the open-file limit for the database, the worker and the process itself.
+function connectionCapOf(limits = '/proc/self/limits'): number {
+  try {
+    const soft = Number(/Max open files\s+(\d+)/.exec(readFileSync(limits, 'utf8'))?.[1]);
+    if (Number.isInteger(soft) && soft > 256) return Math.min(10_000, soft - 128);
+  } catch {
+    // not Linux: the fixed default
+  }
+  return DEFAULT_MAX_CONNECTIONS;
 }
 
 /** Reads the service's settings from the environment; throws with a readable reason. */
@@ -78,5 +99,8 @@ export function readSettings(env: Environment): Settings {
     workers: Math.max(1, positiveInt(env, 'WORKERS', 1)),
     seed,
     demoLoopSeconds: Math.max(10, positiveInt(env, 'DEMO_DAY_SECONDS', 300)),
+    privacyContactEmail: env.PRIVACY_CONTACT_EMAIL?.trim() || DEFAULT_PRIVACY_CONTACT,
+    fcmServiceAccountFile: env.FCM_SERVICE_ACCOUNT_FILE || undefined,
+    maxConnections: Math.max(1, positiveInt(env, 'MAX_CONNECTIONS', connectionCapOf())),
   };
 }

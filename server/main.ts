@@ -1,6 +1,7 @@
 import cluster from 'node:cluster';
 import { readFileSync } from 'node:fs';
 
+import { fcmSender } from './announcements/fcmSender';
 import { createResultsService, type ResultsService } from './app';
 import { DEFAULT_DB_PATH, readSettings, type Settings } from './config';
 import { createSqliteResultsRepository } from './db/sqliteResultsRepository';
@@ -48,6 +49,9 @@ function serviceOptions(s: Settings) {
     allowLocalOrigins: s.devKey,
     seed: s.seed,
     demoLoopSeconds: s.demoLoopSeconds,
+    privacyContactEmail: s.privacyContactEmail,
+    maxConnections: s.maxConnections,
+    sender: s.fcmServiceAccountFile ? fcmSender(s.fcmServiceAccountFile) : undefined,
   };
 }
 
