@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
+import { dialogBlurTarget } from './DialogBlurTarget';
 
 /** A Material alert over a backdrop that blurs everything behind it. */
 export function BlurredAlertDialog({
@@ -18,8 +19,16 @@ export function BlurredAlertDialog({
 }) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      {/* intensity 30 is a Gaussian blur of 6 on the web (0.2 px per step) */}
-      <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
+      {/* intensity 30 is a Gaussian blur of 6 on the web (0.2 px per step); Android blurs the
+          target view when one is mounted (hardware blur, Android 12 and later) and else keeps
+          the tint alone */}
+      <BlurView
+        intensity={30}
+        tint="dark"
+        blurTarget={dialogBlurTarget}
+        blurMethod={dialogBlurTarget.current ? 'dimezisBlurViewSdk31Plus' : 'none'}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.center}>
         <View style={styles.dialog} accessibilityRole="alert">
           {title !== '' && <Text style={styles.title}>{title}</Text>}
