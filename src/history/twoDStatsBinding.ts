@@ -10,11 +10,8 @@ export function twoDStatsBinding(scope: RouteScope): void {
     new TwoDStatsController(async () => {
       const days = await repository.fetchTwoDDays();
       // the computation loads with the first visit, not with the app
-      const [{ toStatsDays }, { computeStatsInBackground }] = await Promise.all([
-        import('./twoDStats'),
-        import('./twoDStatsInBackground'),
-      ]);
-      return computeStatsInBackground(toStatsDays(days));
+      const { computeStatsInBackground } = await import('./twoDStatsInBackground');
+      return computeStatsInBackground(days);
     }),
   );
 }

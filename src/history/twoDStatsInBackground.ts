@@ -1,4 +1,5 @@
-import type { StatsDay, TwoDStatsTable } from './twoDStats';
+import { toStatsDays, type TwoDStatsTable } from './twoDStats';
+import type { TwoDDay } from './twoDDay';
 import { computeStatsInTurns } from './twoDStatsInTurns';
 
 /**
@@ -7,6 +8,6 @@ import { computeStatsInTurns } from './twoDStatsInTurns';
  * its own turn of the event loop (one choice of 365 days takes about a millisecond); the web
  * build uses a Web Worker.
  */
-export function computeStatsInBackground(days: StatsDay[]): Promise<TwoDStatsTable> {
-  return computeStatsInTurns(days);
+export function computeStatsInBackground(days: readonly TwoDDay[]): Promise<TwoDStatsTable> {
+  return computeStatsInTurns(toStatsDays(days));
 }

@@ -1,4 +1,5 @@
-import { computeTwoDStats, type StatsDay, type TwoDStatsTable } from './twoDStats';
+import { computeTwoDStats, toStatsDays, type TwoDStatsTable } from './twoDStats';
+import type { TwoDDay } from './twoDDay';
 import { STATS_SESSIONS, STATS_WINDOWS } from './twoDStatsChoice';
 import { computeStatsInTurns } from './twoDStatsInTurns';
 
@@ -65,17 +66,18 @@ function startWorker(): Worker {
 }
 
 /** Computes every window and session in a Web Worker; where none starts, in turns here. */
-export function computeStatsInBackground(days: StatsDay[]): Promise<TwoDStatsTable> {
-  if (typeof Worker === 'undefined') return computeStatsInTurns(days);
+export function computeStatsInBackground(days: readonly TwoDDay[]): Promise<TwoDStatsTable> {
+  const statsDays = toStatsDays(days);
+  if (typeof Worker === 'undefined') return computeStatsInTurns(statsDays);
   try {
     worker ??= startWorker();
   } catch {
     // a content security policy may forbid blob: workers
-    return computeStatsInTurns(days);
+    return computeStatsInTurns(statsDays);
   }
   const running = worker;
   const id = nextId++;
-  const text = JSON.stringify(days);
+  const text = JSON.stringify(statsDays);
   return new Promise<TwoDStatsTable>((resolve, reject) => {
     waiting.set(id, { resolve, reject });
     running.postMessage({ id, text });
