@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  E2E_WEB_URL,
+  launchBrowser,
+  liveRecord,
+  openApp,
+  screenshotPath,
+  startResults,
+  type TestResults,
+} from './harness';
+
+const WAIT = { timeout: 20_000 };
+
+async function openSettings(page: Page): Promise<void> {
+  await page.goto(`${E2E_WEB_URL}/settings`);
+  await page.getByText('Version 1.0.0').waitFor(WAIT);
+}
+
+function pushSwitch(page: Page) {
+  return page.getByRole('switch', { name: 'Push Notification' });
+}
+
+describe('settings, privacy policy and foreground notifications', () => {
+  let browser: Browser;
+  let results: TestResults;
+
+  before(async () => {
+    browser = await launchBrowser();
+    results = await startResults();
+    await results.publishLive(liveRecord());
+  });
+
+  after(async () => {
+    await results.close();
+    await browser.close();
+  });
+
+  test('the home menu opens the privacy policy, a sandboxed page that runs no script', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByRole('button', { name: 'Menu' }).click(WAIT);
+    await page.getByText('Privacy Policy', { exact: true }).click(WAIT);
+    const frame = page.frameLocator('iframe[title="Privacy Policy"]');
+    await frame.getByRole('heading', { name: 'Privacy Policy', level: 1 }).waitFor(WAIT);
+    assert.equal(await page.locator('iframe').getAttribute('sandbox'), '');
+    assert.match(page.url(), /\/privacy-policy$/);
+    await page.getByText('SET Holidays').waitFor({ state: 'hidden', ...WAIT });
+    await page.screenshot({ path: screenshotPath('privacy-policy') });
+
+    // a page that tries to script itself: the sandbox must keep the script from running
+    await page.route('**/privacy-policy.html', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<h1>Privacy Policy</h1><script>document.body.append("SCRIPT RAN")</script>',
+      }),
+    );
+    await page.reload();
+    await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor(WAIT);
+    assert.equal(await frame.getByText('SCRIPT RAN').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('"/settings" lists its rows and keeps the switch position across a reload', async () => {
+    const { page, errors } = await openApp(browser);
+    await openSettings(page);
+    for (const text of ['Push Notification', 'Privacy Policy', 'Rate us'])
+      await page.getByText(text, { exact: true }).waitFor(WAIT);
+    // the first start subscribed this "phone" (local mode plays one with Play services)
+    assert.equal(await pushSwitch(page).isChecked(), true);
+    await page.screenshot({ path: screenshotPath('settings') });
+
+    await pushSwitch(page).click();
+    assert.equal(await pushSwitch(page).isChecked(), false);
+    await page.waitForTimeout(300); // the preference write is not waited for
+    await page.reload();
+    await openSettings(page);
+    assert.equal(await pushSwitch(page).isChecked(), false);
+    await page.screenshot({ path: screenshotPath('settings-off') });
+
+    await pushSwitch(page).click();
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await page
+      .frameLocator('iframe[title="Privacy Policy"]')
+      .getByRole('heading', { name: 'Privacy Policy' })
+      .waitFor(WAIT);
+    await page.goBack();
+    await openSettings(page);
+    assert.equal(await pushSwitch(page).isChecked(), true);
+    assert.deepEqual(errors, []);
+  });
+
+  for (const shownAs of ['toast', 'browser notification'] as const) {
+    test(`an announcement of the service shows while the app is in front, as a ${shownAs}`, async () => {
+      let newer: object[] = [];
+      const { page, errors } = await openApp(browser, {
+        beforeLoad: async (p) => {
+          if (shownAs === 'browser notification') {
+            await p.context().grantPermissions(['notifications']);
+            // a string, so the test compiler's helpers never reach the page
+            await p.addInitScript(`(() => {
+              const shown = [];
+              window.shownNotifications = shown;
+              window.Notification = class {
+                static permission = 'granted';
+                constructor(title, options) {
+                  shown.push({ title, body: options && options.body });
+                }
+              };
+            })()`);
+          }
+          // the real service's answers, with the list replaced once the test "announces"
+          await p.route('**/announcements?after=*', async (route) => {
+            const response = await route.fetch();
+            await route.fulfill({ response, json: { announcements: newer } });
+          });
+        },
+      });
+      await page.getByText('Updated: 2026-12-18 16:30:01').waitFor(WAIT);
+      await page.waitForTimeout(1000); // the first poll only notes where the list stands
+      newer = [
+        {
+          id: 901,
+          title: '2D 12:01 PM: 47',
+          body: 'SET 1,449.64  Value 20,114.24',
+          data: {},
+          sentAt: new Date().toISOString(),
+        },
+      ];
+      if (shownAs === 'toast') {
+        await page.getByText('2D 12:01 PM: 47').waitFor({ timeout: 40_000 });
+        await page.screenshot({ path: screenshotPath('foreground-toast') });
+      } else {
+        await page.waitForFunction(
+          () =>
+            (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length > 0,
+          undefined,
+          { timeout: 40_000 },
+        );
+        const shown = await page.evaluate(
+          () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications,
+        );
+        assert.deepEqual(shown, [
+          { title: '2D 12:01 PM: 47', body: 'SET 1,449.64  Value 20,114.24' },
+        ]);
+      }
+      assert.deepEqual(errors, []);
+    });
+  }
+});
