@@ -29,6 +29,7 @@ interface Day {
 }
 
 const WAIT = { timeout: 15_000 };
+const APP_BAR = { x: 0, y: 0, width: 400, height: 64 };
 
 const PARTS: Record<string, (ticket: string) => string> = {
   all: (t) => t,
@@ -81,6 +82,8 @@ describe('player tools', () => {
 
     const { page, errors } = await openApp(browser);
     await page.getByRole('button', { name: 'Thai Lottery' }).click();
+    await page.getByRole('button', { name: 'Choose draw' }).waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('wallet-app-bar'), clip: APP_BAR });
     await page.getByRole('button', { name: 'My tickets' }).click();
     const field = page.getByPlaceholder('Ticket numbers');
     await field.waitFor(WAIT);
@@ -140,6 +143,8 @@ describe('player tools', () => {
 
     const { page, errors } = await openApp(browser);
     await page.getByLabel('2D Results').click();
+    await page.getByTestId('twod-day').first().waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('stats-app-bar'), clip: APP_BAR });
     await page.getByRole('button', { name: '2D Statistics' }).click();
     const thirty = page.getByRole('radio', { name: '30 days' });
     await thirty.waitFor(WAIT);
