@@ -1,6 +1,7 @@
 import type { TaiwanResult } from './taiwanResult';
 import type { ThreeDResult } from './threeDResult';
 import type { TwoDDay } from './twoDDay';
+import type { SessionJson, TaiwanDayJson, ThreeDJson, TwoDDayJson } from '../results/wireRecords';
 
 /** The record each history path of the results service is read into. */
 export interface HistoryRecords {
@@ -55,9 +56,9 @@ export function convertHistory(
     const closing = object(value, at);
     return {
       datetime: '',
-      result: text(closing, 'result', at),
-      set: text(closing, 'set', at),
-      value: text(closing, 'value', at),
+      result: text(closing, 'result' satisfies keyof SessionJson, at),
+      set: text(closing, 'set' satisfies keyof SessionJson, at),
+      value: text(closing, 'value' satisfies keyof SessionJson, at),
     };
   }
 
@@ -70,23 +71,29 @@ export function convertHistory(
     const json = object(items[index], what);
     if (kind === 'twods') {
       const day: Json = {
-        date: text(json, 'date', what),
-        weekday: text(json, 'weekday', what),
-        firstModern: optionalText(json, 'first_modern', what),
-        firstInternet: optionalText(json, 'first_internet', what),
-        finalModern: optionalText(json, 'final_modern', what),
-        finalInternet: optionalText(json, 'final_internet', what),
+        date: text(json, 'date' satisfies keyof TwoDDayJson, what),
+        weekday: text(json, 'weekday' satisfies keyof TwoDDayJson, what),
+        firstModern: optionalText(json, 'first_modern' satisfies keyof TwoDDayJson, what),
+        firstInternet: optionalText(json, 'first_internet' satisfies keyof TwoDDayJson, what),
+        finalModern: optionalText(json, 'final_modern' satisfies keyof TwoDDayJson, what),
+        finalInternet: optionalText(json, 'final_internet' satisfies keyof TwoDDayJson, what),
       };
       // absent sessions stay absent keys, so the record survives a structured clone unchanged
-      const firstOut = session(json, 'first_out', what);
-      const finalOut = session(json, 'final_out', what);
+      const firstOut = session(json, 'first_out' satisfies keyof TwoDDayJson, what);
+      const finalOut = session(json, 'final_out' satisfies keyof TwoDDayJson, what);
       if (firstOut) day.firstOut = firstOut;
       if (finalOut) day.finalOut = finalOut;
       records.push(day);
     } else if (kind === 'threeds') {
-      records.push({ date: text(json, 'date', what), result: optionalText(json, 'result', what) });
+      records.push({
+        date: text(json, 'date' satisfies keyof ThreeDJson, what),
+        result: optionalText(json, 'result' satisfies keyof ThreeDJson, what),
+      });
     } else {
-      records.push({ date: text(json, 'date', what), result: text(json, 'result', what) });
+      records.push({
+        date: text(json, 'date' satisfies keyof TaiwanDayJson, what),
+        result: text(json, 'result' satisfies keyof TaiwanDayJson, what),
+      });
     }
   }
   return records;

@@ -1,4 +1,5 @@
 import { RecordFormatException, requireObject, requireText } from '../results/jsonReading';
+import type { TaiwanLiveJson } from '../results/wireRecords';
 
 /** One answer of "live/taiwan/2d/info". */
 export interface TaiwanLive {
@@ -17,9 +18,9 @@ export function readTaiwanLive(json: unknown): TaiwanLive {
   }
   return {
     isLive,
-    datetime: requireText(live, 'datetime'),
-    result: requireText(live, 'result'),
-    taiex: requireText(live, 'taiex'),
-    value: requireText(live, 'value'),
+    datetime: requireText(live, 'datetime' satisfies keyof TaiwanLiveJson),
+    result: requireText(live, 'result' satisfies keyof TaiwanLiveJson),
+    taiex: requireText(live, 'taiex' satisfies keyof TaiwanLiveJson),
+    value: requireText(live, 'value' satisfies keyof TaiwanLiveJson),
   };
 }

@@ -1,11 +1,9 @@
 import { requireArray, requireObject, requireText } from '../results/jsonReading';
-import { ThaiLottoPrice, type ThaiLottoPriceJson } from './thaiLottoPrice';
+import type { ThaiLottoJson } from '../results/wireRecords';
+import { ThaiLottoPrice } from './thaiLottoPrice';
 import { valueHash } from './valueHash';
 
-export interface ThaiLottoJson {
-  _id: string;
-  prices: ThaiLottoPriceJson[];
-}
+export type { ThaiLottoJson };
 
 /** One draw of the Thai Government Lottery with its prize groups in the order received. */
 export class ThaiLotto {
@@ -21,7 +19,7 @@ export class ThaiLotto {
 
   static fromJson(json: unknown): ThaiLotto {
     const draw = requireObject(json, 'draw');
-    const id = requireText(draw, '_id');
+    const id = requireText(draw, '_id' satisfies keyof ThaiLottoJson);
     const prices = requireArray(draw.prices, '"prices"').map((group) =>
       ThaiLottoPrice.fromJson(group),
     );

@@ -4,14 +4,10 @@ import {
   requireObject,
   requireText,
 } from '../results/jsonReading';
+import type { ThaiPrizeJson } from '../results/wireRecords';
 import { valueHash } from './valueHash';
 
-export interface ThaiLottoPriceJson {
-  name: string;
-  reward: string;
-  status: string;
-  numbers: string[];
-}
+export type ThaiLottoPriceJson = ThaiPrizeJson;
 
 /** One prize group of a draw; the texts are kept exactly as the service sent them. */
 export class ThaiLottoPrice {
@@ -30,9 +26,9 @@ export class ThaiLottoPrice {
   /** Strict: every key must be there with its type; other keys are ignored. */
   static fromJson(json: unknown): ThaiLottoPrice {
     const group = requireObject(json, 'prize group');
-    const name = requireText(group, 'name');
-    const reward = requireText(group, 'reward');
-    const status = requireText(group, 'status');
+    const name = requireText(group, 'name' satisfies keyof ThaiPrizeJson);
+    const reward = requireText(group, 'reward' satisfies keyof ThaiPrizeJson);
+    const status = requireText(group, 'status' satisfies keyof ThaiPrizeJson);
     const numbers = requireArray(group.numbers, '"numbers"').map((number) => {
       if (typeof number !== 'string') throw new RecordFormatException('a number is not a text');
       return number;
