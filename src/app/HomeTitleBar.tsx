@@ -7,11 +7,13 @@ import { PopupMenu } from '../shared_views/PopupMenu';
 import { palette } from './palette';
 import { router } from './router';
 
-export const MENU_ENTRIES = ['SET Holidays', 'Privacy Policy'] as const;
+export const MENU_ENTRIES = ['SET Holidays', 'Privacy Policy', 'Share result'] as const;
 
 function openMenuEntry(entry: string): void {
   if (entry === MENU_ENTRIES[0]) router.pushNamed('/holidays');
   else if (entry === MENU_ENTRIES[1]) router.pushNamed('/privacy-policy');
+  else if (entry === MENU_ENTRIES[2])
+    void import('../share/shareResult').then((m) => m.shareResult());
 }
 
 export function HomeTitleBar() {

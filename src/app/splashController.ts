@@ -1,6 +1,7 @@
 import { Observable } from './observable';
 import { failureText } from '../results/appException';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from '../results/liveTwoD';
+import type { Saved } from '../results/resultCache';
 import type { Logger } from '../platform/logger';
 import type { PackageInfoSource } from '../platform/packageInfo';
 import type { Preferences } from '../platform/preferences';
@@ -14,6 +15,8 @@ export interface SplashDeps {
   preferences: Preferences;
   logger: Logger;
   fetchLiveTwoD(): Promise<LiveTwoD>;
+  /** The record saved by an earlier launch, shown (marked offline) when the fetch fails. */
+  savedLiveTwoD?(): Promise<Saved<LiveTwoD> | undefined>;
   openHome(record: LiveTwoD): void;
 }
 
@@ -37,9 +40,18 @@ export class SplashController {
       record = await withTimeout(this.deps.fetchLiveTwoD(), FIRST_FETCH_LIMIT_MS);
     } catch (error) {
       this.deps.logger.error(failureText(error));
-      record = PLACEHOLDER_LIVE;
+      record = (await this.savedRecord()) ?? PLACEHOLDER_LIVE;
     }
     this.deps.openHome(record);
+  }
+
+  private async savedRecord(): Promise<LiveTwoD | undefined> {
+    try {
+      return (await this.deps.savedLiveTwoD?.())?.value;
+    } catch (error) {
+      this.deps.logger.error(failureText(error));
+      return undefined;
+    }
   }
 
   private async showVersion(): Promise<void> {

@@ -4,7 +4,9 @@ import { backgroundMessageHandler } from '../notifications/backgroundMessageHand
 import { setUpPushNotifications } from '../notifications/setUpPushNotifications';
 import { createPlatform } from '../platform/createPlatform';
 import { platform, setPlatform, type Platform } from '../platform/platform';
+import { asyncCacheStorage } from '../platform/asyncCacheStorage';
 import { LiveRepository } from '../results/liveRepository';
+import { ResultCache } from '../results/resultCache';
 import { ResultsClient } from '../results/resultsClient';
 import { failureText } from '../results/appException';
 import { selectCloudConfig } from './cloudConfig';
@@ -40,7 +42,8 @@ export async function main(createServices: () => Platform = createPlatform): Pro
     ResultsClient,
     new ResultsClient(settings.resultsUrl, settings.resultsKey),
   );
-  registry.put(LiveRepository, new LiveRepository(client));
+  const cache = registry.put(ResultCache, new ResultCache(asyncCacheStorage));
+  registry.put(LiveRepository, new LiveRepository(client, cache));
   await step('push notifications', () => setUpPushNotifications());
 
   services.messaging.setBackgroundMessageHandler(backgroundMessageHandler);

@@ -8,6 +8,7 @@ import { useRequestState } from '../app/requestCell';
 import { palette } from '../app/palette';
 import { failureMessage } from '../results/failureMessage';
 import { LoadingView } from '../shared_views/LoadingView';
+import { OfflineLine } from '../shared_views/OfflineLine';
 import { RefreshableList } from '../shared_views/RefreshableList';
 import { useSideInset } from '../shared_views/screenSize';
 import { ADAPTIVE_BANNER_SPACE } from './bannerSpace';
@@ -33,6 +34,7 @@ export function TaiwanScreen() {
     <View
       style={[styles.screen, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
     >
+      <OfflineLine path="taiwan2ds" onReconnect={controller.reloadResults} />
       <View style={styles.content}>
         <RefreshableList
           onRefresh={controller.reloadResults}

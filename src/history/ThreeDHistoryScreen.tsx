@@ -4,6 +4,7 @@ import { BannerSlotView } from '../ads/BannerSlotView';
 import { useScoped } from '../app/useScoped';
 import { useObservable } from '../app/observable';
 import { LoadingView } from '../shared_views/LoadingView';
+import { OfflineLine } from '../shared_views/OfflineLine';
 import { RefreshableList } from '../shared_views/RefreshableList';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { useSideInset } from '../shared_views/screenSize';
@@ -41,6 +42,7 @@ export function ThreeDHistoryScreen() {
   const banner = useScoped(ThreeDBannerController);
   return (
     <View style={styles.screen}>
+      <OfflineLine path="threeds" onReconnect={controller.reload} />
       <View style={styles.content}>
         <ThreeDList controller={controller} />
       </View>

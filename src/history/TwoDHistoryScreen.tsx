@@ -7,6 +7,7 @@ import { useBannerSlot } from '../ads/useBannerSlot';
 import { useScoped } from '../app/useScoped';
 import { useObservable } from '../app/observable';
 import { LoadingView } from '../shared_views/LoadingView';
+import { OfflineLine } from '../shared_views/OfflineLine';
 import { RefreshableList } from '../shared_views/RefreshableList';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { LARGE_BANNER_SPACE } from './bannerSpace';
@@ -79,6 +80,7 @@ export function TwoDHistoryScreen() {
   const bounds = pickerOpen ? controller.pickerBounds() : undefined;
   return (
     <View style={styles.screen}>
+      <OfflineLine path="twods" onReconnect={controller.reloadList} />
       <View style={styles.content}>
         {pickedDay ? (
           <ScrollView contentContainerStyle={styles.listContent}>

@@ -1,5 +1,6 @@
 import { registry } from '../app/controllerRegistry';
 import { ResultsClient } from '../results/resultsClient';
+import { listWithSavedCopy } from '../results/savedCopies';
 import { convertInBackground } from './convertInBackground';
 import { readTaiwanLive, type TaiwanLive } from './taiwanLive';
 import type { TaiwanResult } from './taiwanResult';
@@ -13,6 +14,10 @@ export class TaiwanRepository {
   }
 
   async fetchTaiwanResults(): Promise<TaiwanResult[]> {
-    return convertInBackground('taiwan2ds', await this.client.get('taiwan2ds'));
+    return listWithSavedCopy(
+      'taiwan2ds',
+      () => this.client.get('taiwan2ds'),
+      (json) => convertInBackground('taiwan2ds', json),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { registry } from '../app/controllerRegistry';
 import { ResultsClient } from '../results/resultsClient';
+import { listWithSavedCopy } from '../results/savedCopies';
 import { convertInBackground } from './convertInBackground';
 import type { ThreeDResult } from './threeDResult';
 import type { ResultsGetter } from './twoDHistoryRepository';
@@ -8,6 +9,10 @@ export class ThreeDRepository {
   constructor(private readonly client: ResultsGetter = registry.find(ResultsClient)) {}
 
   async fetchThreeDResults(): Promise<ThreeDResult[]> {
-    return convertInBackground('threeds', await this.client.get('threeds'));
+    return listWithSavedCopy(
+      'threeds',
+      () => this.client.get('threeds'),
+      (json) => convertInBackground('threeds', json),
+    );
   }
 }

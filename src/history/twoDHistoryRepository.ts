@@ -1,5 +1,6 @@
 import { registry } from '../app/controllerRegistry';
 import { ResultsClient } from '../results/resultsClient';
+import { listWithSavedCopy } from '../results/savedCopies';
 import { convertInBackground } from './convertInBackground';
 import { dayFormat } from './dayFormat';
 import { readTwoDDay, type TwoDDay } from './twoDDay';
@@ -11,7 +12,11 @@ export class TwoDHistoryRepository {
 
   /** Newest first, as the service orders them. */
   async fetchTwoDDays(): Promise<TwoDDay[]> {
-    return convertInBackground('twods', await this.client.get('twods'));
+    return listWithSavedCopy(
+      'twods',
+      () => this.client.get('twods'),
+      (json) => convertInBackground('twods', json),
+    );
   }
 
   async fetchTwoDDay(date: Date): Promise<TwoDDay> {

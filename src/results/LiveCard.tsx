@@ -3,8 +3,32 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
+import { useNow } from '../app/useNow';
+import { freshnessText, offlineMarker } from './freshnessText';
 import { liveNumber } from './homeSessionValues';
 import type { LiveController } from './liveController';
+
+/** Under "Updated: …": the offline mark of a saved copy, then the market state or the silence. */
+function FreshnessLines({ controller }: { controller: LiveController }) {
+  const live = useObservable(controller.live);
+  const isOpen = useObservable(controller.isOpen);
+  const savedAt = useObservable(controller.offlineSavedAt);
+  const lastSuccessAt = useObservable(controller.lastSuccessAt);
+  const holidays = useObservable(controller.holidays);
+  const now = useNow();
+  return (
+    <>
+      {savedAt !== undefined && (
+        <Text style={styles.marker} testID="offline-marker">
+          {offlineMarker(savedAt, now)}
+        </Text>
+      )}
+      <Text style={styles.freshness} testID="live-freshness">
+        {freshnessText({ status: live.status, isOpen, now, lastSuccessAt, holidays })}
+      </Text>
+    </>
+  );
+}
 
 export function LiveCard({ controller }: { controller: LiveController }) {
   const live = useObservable(controller.live);
@@ -24,6 +48,7 @@ export function LiveCard({ controller }: { controller: LiveController }) {
           Updated: {live.datetime}
         </Text>
       </View>
+      <FreshnessLines controller={controller} />
     </View>
   );
 }
@@ -42,4 +67,6 @@ const styles = StyleSheet.create({
   },
   updated: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   updatedText: { color: palette.white, fontStyle: 'italic', fontSize: 15 },
+  marker: { color: palette.accentYellow, fontSize: 13, marginTop: 6 },
+  freshness: { color: palette.white70, fontSize: 13, marginTop: 4 },
 });

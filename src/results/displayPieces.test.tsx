@@ -80,6 +80,9 @@ describe('LiveCard', () => {
     return {
       live: new Observable(record),
       isOpen: new Observable(isOpen),
+      offlineSavedAt: new Observable(undefined),
+      lastSuccessAt: new Observable(Date.now()),
+      holidays: new Observable([]),
     } as unknown as LiveController;
   }
 

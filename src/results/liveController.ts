@@ -27,6 +27,11 @@ export interface LiveControllerDeps {
   listenToForegroundMessages?(): () => void;
   /** Attached by the ads: drops the held interstitial. */
   disposeInterstitial?(): void;
+  /** When the route's record is a copy saved by an earlier launch: the time it was saved. */
+  savedAtOf?(record: unknown): number | undefined;
+  /** Follows the coming SET holidays ("yyyy-MM-dd"); answers its stop. */
+  watchHolidays?(onDates: (dates: readonly string[]) => void): () => void;
+  now?(): number;
 }
 
 /** Keeps the live record observable and refreshes it every 5 s while the app is in front. */
@@ -34,6 +39,11 @@ export class LiveController {
   readonly live = new Observable<LiveTwoD>(PLACEHOLDER_LIVE);
   readonly isOpen = new Observable(false);
   readonly appVersion = new Observable('');
+  /** Set while the record on screen is a saved copy, until a poll succeeds. */
+  readonly offlineSavedAt = new Observable<number | undefined>(undefined);
+  /** When the record on screen was last confirmed by the service. */
+  readonly lastSuccessAt: Observable<number>;
+  readonly holidays = new Observable<readonly string[]>([]);
   packageName = '';
   updatePromptShown = false;
 
@@ -42,13 +52,28 @@ export class LiveController {
   private closed = false;
   private stopLifecycle?: () => void;
   private stopMessages?: () => void;
+  private stopHolidays?: () => void;
+  private lastFetched: LiveTwoD | undefined;
   private readonly waits = new PendingWaits();
+  private readonly now: () => number;
 
   constructor(private readonly deps: LiveControllerDeps) {
+    this.now = deps.now ?? Date.now;
+    this.lastSuccessAt = new Observable(this.now());
     this.poller = new Poller({
       intervalMs: POLL_INTERVAL_MS,
-      fetch: () => deps.fetchLiveTwoD(),
-      onValue: (record) => this.show(record),
+      fetch: async () => {
+        const record = await deps.fetchLiveTwoD();
+        this.offlineSavedAt.set(undefined);
+        this.lastSuccessAt.set(this.now());
+        return record;
+      },
+      // the repository answers the same object while the service reports no change
+      onValue: (record) => {
+        if (record === this.lastFetched) return;
+        this.lastFetched = record;
+        return this.show(record);
+      },
       lifecycle: deps.lifecycle,
     });
   }
@@ -66,6 +91,7 @@ export class LiveController {
     void this.switchWakeLock(false);
     this.stopLifecycle?.();
     this.stopMessages?.();
+    this.stopHolidays?.();
   }
 
   /** One refresh now; a failure keeps the last good record. */
@@ -114,12 +140,19 @@ export class LiveController {
       if (!isLiveTwoD(argument)) throw new Error('the route argument is not a live record');
       const shown = shownRecord(argument);
       if (shown) this.publish(shown, isMarketOpen(argument.status));
+      const savedAt = this.deps.savedAtOf?.(argument);
+      if (savedAt !== undefined) {
+        this.offlineSavedAt.set(savedAt);
+        this.lastSuccessAt.set(savedAt);
+      }
       await this.waits.wait(FIRST_RECORD_HOLD_MS);
     } catch (error) {
       this.deps.logger.error(`Error${failureText(error)}`);
     }
     if (this.closed) return;
     if (!this.inBackground) this.poller.start();
+    // after the first record: the holiday list must not hold up the first screen
+    this.stopHolidays = this.deps.watchHolidays?.((dates) => this.holidays.set(dates));
     if (this.deps.isAndroid) await this.checkForUpdate();
     if (!this.inBackground && !this.closed) await this.switchWakeLock(true);
   }

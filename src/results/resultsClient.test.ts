@@ -1,7 +1,8 @@
 import { failureKind, type FailureKind } from './appException';
 import { failureMessage } from './failureMessage';
 import { charsetOf } from './readBodyText';
-import { ResultsClient, type HttpFetch } from './resultsClient';
+import { ResultsClient, UNCHANGED, type HttpFetch, type HttpRequestInit } from './resultsClient';
+import { serviceReachable } from './serviceReachable';
 
 const NO_CONNECTION = '😢 Oops No internet connection!';
 const WRONG = '😢 Oops Something went wrong!';
@@ -12,7 +13,8 @@ function answering(
   headers: Record<string, string> = {},
 ): jest.MockedFunction<HttpFetch> {
   return jest.fn(
-    async () => new Response([204, 304].includes(status) ? null : body, { status, headers }),
+    async (_url: string, _init: HttpRequestInit) =>
+      new Response([204, 304].includes(status) ? null : body, { status, headers }),
   );
 }
 
@@ -69,6 +71,7 @@ describe('ResultsClient.get', () => {
     ],
     ['a redirect followed to another host', elsewhere, 'serverError', WRONG],
     ['HTML in a 200', answering(200, '<html>hi</html>'), 'unreadable', WRONG],
+    ['a 304 to a request that sent no ETag', answering(304, null), 'serverError', WRONG],
     ['truncated JSON', answering(200, '[{"date":"2026-'), 'unreadable', WRONG],
   ])('%s → its kind and the user text', async (_, http, kind, text) => {
     const failure = await failureOf(
@@ -137,5 +140,80 @@ describe('ResultsClient.get', () => {
     });
     const client = new ResultsClient('https://r.example', 'key', answering(200, split));
     await expect(client.get('x')).resolves.toBe('ก');
+  });
+});
+
+describe('ResultsClient ETags', () => {
+  /** Answers in turn; each answer may look at the request it gets. */
+  function service(...answers: ((init: HttpRequestInit) => Response)[]) {
+    return jest.fn(async (_url: string, init: HttpRequestInit) =>
+      (answers.shift() as (i: HttpRequestInit) => Response)(init),
+    );
+  }
+  const tagged = (body: string, etag: string) => () =>
+    new Response(body, { status: 200, headers: { etag } });
+  const notModified = () => new Response(null, { status: 304 });
+
+  it('sends the last ETag of the path and answers UNCHANGED on a 304', async () => {
+    const http = service(tagged('{"n":1}', '"v1"'), notModified);
+    const client = new ResultsClient('https://r.example', 'key', http);
+    await expect(client.getIfChanged('live/2d/info')).resolves.toEqual({ n: 1 });
+    await expect(client.getIfChanged('live/2d/info')).resolves.toBe(UNCHANGED);
+    expect(http.mock.calls[0][1].headers).not.toHaveProperty('If-None-Match');
+    expect(http.mock.calls[1][1].headers).toMatchObject({ 'If-None-Match': '"v1"' });
+  });
+
+  it('keeps one ETag per path, takes a new one with a changed record, and never sends one from get', async () => {
+    const http = service(
+      tagged('1', '"a1"'),
+      tagged('2', '"b1"'),
+      tagged('3', '"a2"'),
+      notModified,
+      tagged('4', '"b2"'),
+    );
+    const client = new ResultsClient('https://r.example', 'key', http);
+    await client.getIfChanged('a');
+    await client.getIfChanged('b');
+    await expect(client.getIfChanged('a')).resolves.toBe(3);
+    await expect(client.getIfChanged('a')).resolves.toBe(UNCHANGED);
+    await expect(client.get('b')).resolves.toBe(4);
+    const sent = http.mock.calls.map(([, init]) => init.headers['If-None-Match']);
+    expect(sent).toEqual([undefined, undefined, '"a1"', '"a2"', undefined]);
+  });
+
+  it('counts a 200 carrying the same ETag (a browser-revalidated copy) as unchanged', async () => {
+    const http = service(tagged('{"n":1}', '"v1"'), tagged('{"n":1}', '"v1"'));
+    const client = new ResultsClient('https://r.example', 'key', http);
+    await client.getIfChanged('x');
+    await expect(client.getIfChanged('x')).resolves.toBe(UNCHANGED);
+  });
+
+  it.each<[string, () => Response, FailureKind]>([
+    ['404', () => new Response('gone', { status: 404 }), 'notFound'],
+    ['500', () => new Response('oops', { status: 500 }), 'serverError'],
+    ['204', () => new Response(null, { status: 204 }), 'noContent'],
+    ['HTML in a 200', tagged('<html>', '"v2"'), 'unreadable'],
+  ])('after an ETag, a %s still fails as its kind', async (_, second, kind) => {
+    const client = new ResultsClient(
+      'https://r.example',
+      'key',
+      service(tagged('1', '"v1"'), second),
+    );
+    await client.getIfChanged('x');
+    expect(failureKind(await failureOf(client.getIfChanged('x')))).toBe(kind);
+  });
+
+  it('tells whether the service can be reached: false on no connection, true on any answer', async () => {
+    const http = service(
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      () => new Response('oops', { status: 500 }),
+    );
+    const client = new ResultsClient('https://r.example', 'key', http);
+    await failureOf(client.get('x'));
+    expect(serviceReachable.value).toBe(false);
+    await failureOf(client.get('x'));
+    expect(serviceReachable.value).toBe(true);
   });
 });

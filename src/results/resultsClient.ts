@@ -8,7 +8,8 @@ import {
   UnreadableBodyException,
 } from './appException';
 import { readBodyText } from './readBodyText';
-import { RESULTS_CACHE_MODE } from './resultsCacheMode';
+import { RESULTS_CACHE_MODE, SENDS_OWN_VALIDATORS } from './resultsCacheMode';
+import { serviceReachable } from './serviceReachable';
 
 export interface HttpRequestInit {
   method: 'GET';
@@ -25,7 +26,12 @@ export interface GetOptions {
   maxBytes?: number;
 }
 
+/** What `getIfChanged` answers when the service confirms the caller's record is current. */
+export const UNCHANGED: unique symbol = Symbol('unchanged');
+
 export const REQUEST_TIMEOUT_MS = 10_000;
+/** ETags are kept for this many paths, the least recently answered going first. */
+const ETAG_PATHS = 32;
 export const DEFAULT_MAX_BYTES = 4 * 1024 * 1024;
 /** An error answer is kept only this far: enough to log, never a whole page. */
 const ERROR_TEXT_CHARS = 200;
@@ -34,6 +40,7 @@ const ERROR_TEXT_CHARS = 200;
 export class ResultsClient {
   readonly defaultHeaders: Readonly<Record<string, string>>;
   private readonly origin: string;
+  private readonly etags = new Map<string, string>();
 
   constructor(
     readonly baseUrl: string,
@@ -50,27 +57,62 @@ export class ResultsClient {
 
   /** GETs a relative path and answers the decoded JSON of a 200 response. */
   async get(path: string, options: GetOptions = {}): Promise<unknown> {
+    return this.request(path, options, false);
+  }
+
+  /**
+   * Like `get`, for a caller that holds the record of the last 200 of this path: answers
+   * UNCHANGED when the service confirms it (a 304, or the browser's revalidated copy with the
+   * same ETag), so nothing is decoded or redrawn.
+   */
+  getIfChanged(path: string, options: GetOptions = {}): Promise<unknown> {
+    return this.request(path, options, true);
+  }
+
+  private async request(path: string, options: GetOptions, conditional: boolean): Promise<unknown> {
     const url = new URL(`${this.baseUrl}/${path}`).toString();
+    const known = conditional ? this.etags.get(path) : undefined;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
-      const response = await this.send(url, abort.signal);
+      const response = await this.send(url, abort.signal, known);
+      serviceReachable.set(true);
+      const etag = response.status === 200 ? response.headers.get('etag') : null;
+      if (known !== undefined && (response.status === 304 || etag === known)) {
+        void response.body?.cancel().catch(() => undefined);
+        this.remember(path, known);
+        return UNCHANGED;
+      }
       const body = await this.readBody(response, options.maxBytes ?? DEFAULT_MAX_BYTES);
-      return answer(response.status, body);
+      const value = answer(response.status, body);
+      if (etag) this.remember(path, etag);
+      return value;
     } catch (error) {
-      if (abort.signal.aborted) throw CommunicationException.timeout(this.timeoutMs / 1000);
-      throw error;
+      const failure = abort.signal.aborted
+        ? CommunicationException.timeout(this.timeoutMs / 1000)
+        : error;
+      if (failure instanceof CommunicationException && failure.kind !== 'serverError') {
+        serviceReachable.set(false);
+      }
+      throw failure;
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private async send(url: string, signal: AbortSignal): Promise<Response> {
+  private remember(path: string, etag: string): void {
+    this.etags.delete(path);
+    this.etags.set(path, etag);
+    if (this.etags.size > ETAG_PATHS) this.etags.delete(this.etags.keys().next().value as string);
+  }
+
+  private async send(url: string, signal: AbortSignal, etag?: string): Promise<Response> {
     let response: Response;
+    const validator = etag !== undefined && SENDS_OWN_VALIDATORS && { 'If-None-Match': etag };
     try {
       response = await this.httpFetch(url, {
         method: 'GET',
-        headers: { ...this.defaultHeaders },
+        headers: { ...this.defaultHeaders, ...validator },
         signal,
         redirect: 'manual',
         ...(RESULTS_CACHE_MODE && { cache: RESULTS_CACHE_MODE }),

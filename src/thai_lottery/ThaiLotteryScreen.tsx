@@ -7,6 +7,7 @@ import { useObservable } from '../app/observable';
 import { useRequestState } from '../app/requestCell';
 import { palette } from '../app/palette';
 import { LoadingView } from '../shared_views/LoadingView';
+import { OfflineLine } from '../shared_views/OfflineLine';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { drawSelection } from './drawSelection';
 import type { ThaiLotto } from './thaiLotto';
@@ -61,6 +62,7 @@ export function ThaiLotteryScreen() {
   }, [navigation]);
   return (
     <View style={styles.screen}>
+      <OfflineLine path="thai-lottos" onReconnect={cells.retry} />
       <Body cells={cells} />
     </View>
   );

@@ -1,12 +1,13 @@
 import { registry } from '../app/controllerRegistry';
 import { ResultsClient } from '../results/resultsClient';
+import { listWithSavedCopy } from '../results/savedCopies';
 import { readThaiLottos, type ThaiLotto } from './thaiLotto';
 
 export class ThaiLottoRepository {
   constructor(private readonly client: ResultsClient) {}
 
   async fetchThaiLottos(): Promise<ThaiLotto[]> {
-    return readThaiLottos(await this.client.get('thai-lottos'));
+    return listWithSavedCopy('thai-lottos', () => this.client.get('thai-lottos'), readThaiLottos);
   }
 }
 
