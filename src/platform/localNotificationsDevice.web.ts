@@ -14,12 +14,16 @@ export const deviceLocalNotifications = {
   async createChannel() {},
   async show(notice) {
     if (browserMayNotify()) {
-      new Notification(notice.title ?? '', {
-        body: notice.body,
-        tag: notice.id,
-        silent: notice.channel.sound === null,
-      });
-      return;
+      try {
+        new Notification(notice.title ?? '', {
+          body: notice.body,
+          tag: notice.id,
+          silent: notice.channel.sound === null,
+        });
+        return;
+      } catch {
+        // mobile Chrome only notifies through a service worker: the toast shows it instead
+      }
     }
     Toast.show({ type: 'info', text1: notice.title, text2: notice.body });
   },
