@@ -2,7 +2,7 @@ import { settings } from '../app/settings';
 import type { DocumentData } from './documentStore';
 
 /** Number cards the bundled results service draws for the demo. */
-export const DEMO_THAI_CARD_COUNT = 12;
+export const DEMO_THAI_CARD_COUNT = 40;
 
 const TIP_DOCUMENTS = ['daily', 'weekly', 'special', 'threed'] as const;
 

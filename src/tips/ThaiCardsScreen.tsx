@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
@@ -10,35 +8,7 @@ import { useRequestState } from '../app/requestCell';
 import { useScoped } from '../app/useScoped';
 import { LoadingView } from '../shared_views/LoadingView';
 import { ThaiCardsGrid } from './ThaiCardsGrid';
-import type { ThaiCardItem } from './thaiCardItems';
 import { ThaiCardsModel } from './thaiCardsModel';
-
-/**
- * The grid in one scrolling page. The browser forgets a hidden page's scroll offset while a
- * card is open over it, so the offset is put back whenever the page is shown again.
- */
-function CardsPage({ items }: { items: readonly ThaiCardItem[] }) {
-  const list = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  useFocusEffect(
-    useCallback(() => {
-      if (offset.current > 0) list.current?.scrollTo({ y: offset.current, animated: false });
-    }, []),
-  );
-  return (
-    <ScrollView
-      ref={list}
-      testID="cards-scroll"
-      style={styles.list}
-      scrollEventThrottle={100}
-      onScroll={(event) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-      }}
-    >
-      <ThaiCardsGrid items={items} />
-    </ScrollView>
-  );
-}
 
 function Body({ model }: { model: ThaiCardsModel }) {
   const cards = useRequestState(model.cards);
@@ -57,7 +27,10 @@ function Body({ model }: { model: ThaiCardsModel }) {
           <Text style={styles.none}>No Cards Found</Text>
         </View>
       ) : (
-        <CardsPage items={cards.value} />
+        // the page under an open card stays laid out, so Back finds it at the same offset
+        <ScrollView testID="cards-scroll" style={styles.list}>
+          <ThaiCardsGrid items={cards.value} />
+        </ScrollView>
       );
   }
 }

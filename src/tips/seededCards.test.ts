@@ -7,14 +7,14 @@ import { TIP_KINDS } from './tipKind';
 import { tipImageAddress } from './tipImageAddress';
 
 describe('demo cards of the local store', () => {
-  it('give every tip kind a picture and the grid a dozen cards, as the screens read them', async () => {
+  it('give every tip kind a picture and the grid all forty cards of the service, as the screens read them', async () => {
     const store = new MemoryDocumentStore(localDocumentSeed());
     for (const kind of TIP_KINDS) {
       const state = await store.readDocument(documentRef('cards', kind));
       expect(tipImageAddress(state)).toMatch(new RegExp(`/public/tips/${kind}\\.svg$`));
     }
     const cards = thaiCardItems(await store.readDocument(documentRef('cards', 'thaicards')));
-    expect(cards).toHaveLength(12);
+    expect(cards).toHaveLength(40);
     expect(cards?.[2].url).toMatch(/\/public\/cards\/thai-3\.svg$/);
   });
 });
