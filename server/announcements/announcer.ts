@@ -22,12 +22,12 @@ export type Announcer = {
   /** Picks up announcements recorded by other processes (an import). */
   reload(): Promise<void>;
   /** `announcements?after=<id>`. */
-  resolve(query: URLSearchParams): RouteAnswer;
+  resolve(query: string): RouteAnswer;
 };
 
 /** Reads "after": absent means from the start; anything but one non-negative integer is refused. */
-function afterOf(query: URLSearchParams): number | null {
-  const values = query.getAll('after');
+function afterOf(query: string): number | null {
+  const values = new URLSearchParams(query).getAll('after');
   if (values.length === 0) return 0;
   if (values.length > 1 || !/^\d{1,15}$/.test(values[0])) return null;
   return Number(values[0]);

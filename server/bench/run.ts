@@ -214,8 +214,8 @@ function rssMb(pid: number): number {
   return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
 }
 
-async function tenYearsDb(): Promise<string> {
-  const dbPath = join(dir, 'ten-years.sqlite');
+async function tenYearsDb(name = 'ten-years'): Promise<string> {
+  const dbPath = join(dir, `${name}.sqlite`);
   const repo = createSqliteResultsRepository(dbPath);
   const today = new Date().toISOString().slice(0, 10);
   for (let i = 0; i < 5; i++)
@@ -300,7 +300,7 @@ async function responsiveness(dbPath: string) {
 
 async function main() {
   console.log(`results service benchmark: ${CORES} cores, ${SECONDS}s runs, soak ${SOAK_SECONDS}s`);
-  await responsiveness(await tenYearsDb());
+  await responsiveness(await tenYearsDb('import-target'));
   if (ONLY === 'responsiveness') return;
   const wrk = hasWrk();
   if (!wrk)

@@ -14,7 +14,8 @@ export type RequestHandlerDeps = {
   /** Files served to anyone: exact paths only, no key (an image or a web view sends none). */
   openFile(path: string): PreparedBody | undefined;
   isPublicPath(path: string): boolean;
-  resolve(path: string, query: URLSearchParams): RouteAnswer;
+  /** `query` is the raw text after "?" (empty when none). */
+  resolve(path: string, query: string): RouteAnswer;
   checkKey(candidate: string | undefined): boolean;
   /** Absent when no operator key is configured: the admin paths then do not exist. */
   checkAdminKey?: (candidate: string | undefined) => boolean;
@@ -185,7 +186,7 @@ function handle(req: IncomingMessage, res: ServerResponse, deps: RequestHandlerD
   if (req.method !== 'GET' && !head) {
     return sendText(res, 405, 'Method not allowed', [...cors, 'Allow', PUBLIC_METHODS], false);
   }
-  const answer = deps.resolve(path, new URLSearchParams(q < 0 ? '' : url.slice(q + 1)));
+  const answer = deps.resolve(path, q < 0 ? '' : url.slice(q + 1));
   if ('status' in answer) return sendText(res, answer.status, answer.message, cors, head);
   sendBody(req, res, answer, cors);
 }
