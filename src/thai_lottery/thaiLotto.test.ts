@@ -60,9 +60,7 @@ describe('ThaiLotto and ThaiLottoPrice values', () => {
 
   it('compare by value, lists element by element in order', () => {
     expect(price().equals(price())).toBe(true);
-    expect(price().hashCode()).toBe(price().hashCode());
     expect(new ThaiLotto('d', [price()]).equals(new ThaiLotto('d', [price()]))).toBe(true);
-    expect(new ThaiLotto('d', [price()]).hashCode()).toBe(new ThaiLotto('d', [price()]).hashCode());
     const swapped = new ThaiLottoPrice('Last Two Digits', '2,000', 'right2', ['07', '56']);
     expect(price().equals(swapped)).toBe(false);
     expect(new ThaiLotto('d', [price()]).equals(new ThaiLotto('e', [price()]))).toBe(false);
@@ -75,14 +73,6 @@ describe('ThaiLotto and ThaiLottoPrice values', () => {
     numbers.push('07');
     expect(value.numbers).toEqual(['56']);
     expect(Object.isFrozen(value) && Object.isFrozen(value.numbers)).toBe(true);
-  });
-
-  it('write their text forms', () => {
-    expect(String(new ThaiLotto('2024-05-16', [price(), price()]))).toBe(
-      'ThaiLotto(id: 2024-05-16, prices: [' +
-        'ThaiLottoPrice(name: Last Two Digits, reward: 2,000, status: right2, numbers: [56, 07]), ' +
-        'ThaiLottoPrice(name: Last Two Digits, reward: 2,000, status: right2, numbers: [56, 07])])',
-    );
   });
 
   it('write JSON with exactly the wire keys, which reads back to an equal value', () => {

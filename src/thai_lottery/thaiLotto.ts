@@ -1,7 +1,6 @@
 import { requireArray, requireObject, requireText } from '../results/jsonReading';
 import type { ThaiLottoJson } from '../results/wireRecords';
 import { ThaiLottoPrice } from './thaiLottoPrice';
-import { valueHash } from './valueHash';
 
 export type { ThaiLottoJson };
 
@@ -33,14 +32,6 @@ export class ThaiLotto {
       other.prices.length === this.prices.length &&
       other.prices.every((price, i) => price.equals(this.prices[i]))
     );
-  }
-
-  hashCode(): number {
-    return valueHash([this.id, this.prices.length, ...this.prices.map((p) => p.hashCode())]);
-  }
-
-  toString(): string {
-    return `ThaiLotto(id: ${this.id}, prices: [${this.prices.join(', ')}])`;
   }
 
   toJson(): ThaiLottoJson {

@@ -5,7 +5,6 @@ import {
   requireText,
 } from '../results/jsonReading';
 import type { ThaiPrizeJson } from '../results/wireRecords';
-import { valueHash } from './valueHash';
 
 export type ThaiLottoPriceJson = ThaiPrizeJson;
 
@@ -44,17 +43,6 @@ export class ThaiLottoPrice {
       other.status === this.status &&
       other.numbers.length === this.numbers.length &&
       other.numbers.every((number, i) => number === this.numbers[i])
-    );
-  }
-
-  hashCode(): number {
-    return valueHash([this.name, this.reward, this.status, this.numbers.length, ...this.numbers]);
-  }
-
-  toString(): string {
-    return (
-      `ThaiLottoPrice(name: ${this.name}, reward: ${this.reward}, status: ${this.status}, ` +
-      `numbers: [${this.numbers.join(', ')}])`
     );
   }
 
