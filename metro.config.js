@@ -21,16 +21,23 @@ config.cacheStores = [
 ];
 
 // Icon sets require every font of their family; only the ones drawn ship. MaterialIcons and
-// FontAwesome5 (regular and brand styles) are drawn by the screens, MaterialCommunityIcons by
-// react-native-paper's date picker. `npm run test` fails when this list and the drawn fonts differ.
+// FontAwesome5 (regular and brand styles) are drawn by the screens; the date picker's Paper
+// provider draws with MaterialIcons too. `npm run test` fails when this list and the drawn fonts
+// differ.
 const iconFontsDrawn = new Set([
   'MaterialIcons.ttf',
   'FontAwesome5_Regular.ttf',
   'FontAwesome5_Brands.ttf',
-  'MaterialCommunityIcons.ttf',
 ]);
 const iconFontFolder = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
+// The date picker's typed-input hook accepts impossible days (02/30 becomes 2 March): the app's
+// strict one, with the same arguments and answer, takes its place.
+const pickerDateInput = /[\\/]react-native-paper-dates[\\/]/;
+const strictDateInput = path.join(__dirname, 'src', 'history', 'strictDateInput.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\/inputUtils(\.js)?$/.test(moduleName) && pickerDateInput.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: strictDateInput };
   const resolution = context.resolveRequest(context, moduleName, platform);
   const file = resolution.type === 'assetFiles' ? resolution.filePaths[0] : '';
   if (

@@ -1,5 +1,6 @@
 // Which icon fonts the app's own code draws, read from its sources: the icon sets it imports,
-// the FontAwesome5 style each drawn glyph resolves to, and Paper's MaterialCommunityIcons.
+// the FontAwesome5 style each drawn glyph resolves to, and Paper's MaterialCommunityIcons where a
+// Paper provider is not given the app's own icon drawing.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -54,7 +55,8 @@ export function iconFontsDrawn(sourceFolder) {
           .filter(Boolean),
       );
     }
-    for (const set of sets) {
+    // a custom set made with createIconSet brings its own font file, not one of these
+    for (const set of sets.filter((name) => !name.startsWith('createIconSet'))) {
       if (set === 'FontAwesome5') {
         for (const [, attributes] of code.matchAll(/<FontAwesome5\b([^>]*)>/g))
           fa5Font(attributes).forEach((font) => fonts.add(font));
@@ -62,7 +64,8 @@ export function iconFontsDrawn(sourceFolder) {
         fonts.add(`${set}.ttf`);
       }
     }
-    if (/from 'react-native-paper(-dates)?'/.test(code)) fonts.add('MaterialCommunityIcons.ttf');
+    // Paper draws with MaterialCommunityIcons unless its provider is given an icon function
+    if (/<PaperProvider\b(?![^>]*\bicon:)/.test(code)) fonts.add('MaterialCommunityIcons.ttf');
   }
   return fonts;
 }

@@ -21,4 +21,17 @@ export const palette = {
   facebookBlue: '#1877F2',
   googleRed: '#DB4437',
   buttonText: '#3C4043',
+  dialogSurface: '#2B3440',
+  mutedGrey70: '#9E9E9EB3',
+  amber: '#FFA000',
+  /** Error text on the navy or dark surfaces (the red is too dark there). */
+  errorOnDark: '#FFB4AB',
+  white12: '#FFFFFF1F',
+  black87: '#000000DD',
+  black54: '#0000008A',
+  black45: '#00000073',
+  black38: '#00000061',
+  shadow33: '#00000055',
+  shadow40: '#00000066',
+  scrim50: '#00000080',
 } as const;

@@ -1,21 +1,16 @@
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { palette } from '../app/palette';
+import { useObservable } from '../app/observable';
+import { paperIcon } from './paperIcon';
+import { pickerTheme } from './pickerTheme';
+import { typedDateValid } from './strictDateInput';
 import type { PickerBounds } from './twoDHistoryController';
 
-registerTranslation('en', en);
-
-const pickerTheme = {
-  ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: palette.accentYellow,
-    onPrimary: '#000000',
-    primaryContainer: palette.accentYellow,
-    onPrimaryContainer: '#000000',
-  },
-};
+// English texts with the dates written year first (2024-05-10), as everywhere in the app
+const LOCALE = 'en-CA';
+registerTranslation(LOCALE, en);
 
 /** The calendar dialog; Paper stays out of the first web load because this file is lazy. */
 export default function TwoDDatePicker({
@@ -27,16 +22,21 @@ export default function TwoDDatePicker({
   onConfirm: (date: Date) => void;
   onDismiss: () => void;
 }) {
+  const canSave = useObservable(typedDateValid);
+  useEffect(() => typedDateValid.set(true), []);
   return (
-    <PaperProvider theme={pickerTheme}>
+    <PaperProvider theme={pickerTheme} settings={{ icon: paperIcon }}>
       <DatePickerModal
-        locale="en"
+        locale={LOCALE}
         mode="single"
         visible
         date={bounds.selectedDate}
         validRange={{ startDate: bounds.firstDate, endDate: bounds.lastDate }}
         startYear={bounds.firstDate.getFullYear()}
         endYear={bounds.lastDate.getFullYear()}
+        saveLabelDisabled={!canSave}
+        // a day picked on the calendar replaces a refused typed one
+        onChange={({ date }) => date && typedDateValid.set(true)}
         onDismiss={onDismiss}
         onConfirm={({ date }) => (date ? onConfirm(date) : onDismiss())}
       />
