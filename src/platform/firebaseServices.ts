@@ -4,6 +4,7 @@ import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 
 import { settings, type FirebaseSettings } from '../app/settings';
 import type { AuthService } from './auth';
+import { emulatorIdentityProviders } from './authEmulatorProviders';
 import { openFirebaseAuth, identityProviders } from './authProviders';
 import type { DocumentStore } from './documentStore';
 import { createFirebaseAuthService } from './firebaseAuth';
@@ -34,8 +35,12 @@ export function openFirestore(): DocumentStore {
 
 export function openAuthService(): AuthService {
   const auth = openFirebaseAuth(getApp());
-  if (settings.authEmulatorHost) {
-    connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
-  }
-  return createFirebaseAuthService(auth, identityProviders);
+  if (!settings.authEmulatorHost) return createFirebaseAuthService(auth, identityProviders);
+  connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
+  return createFirebaseAuthService(
+    auth,
+    emulatorIdentityProviders(async (provider) =>
+      (await import('../chat/askLocalAccount')).askLocalAccount(provider),
+    ),
+  );
 }
