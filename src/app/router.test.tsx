@@ -87,7 +87,7 @@ describe('router', () => {
       router.pushNamed('/threeds');
     });
     await screen.findByText('threeds');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       '/home',
       '/threeds',
     ]);
@@ -95,7 +95,7 @@ describe('router', () => {
     await screen.findByText('home');
     act(() => router.pushNamed('/threeds'));
     await screen.findByText('threeds');
-    expect(navigationRef.getRootState().routes).toHaveLength(2);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
   });
 });
 
