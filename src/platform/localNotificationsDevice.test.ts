@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { HIGH_IMPORTANCE_CHANNEL, SILENT_CHANNEL } from '../notifications/pushChannels';
-import { deviceLocalNotifications } from './localNotificationsDevice';
+import { deviceLocalNotifications } from './localNotificationsDevice.native';
 
 const setChannel = Notifications.setNotificationChannelAsync as jest.Mock;
 const schedule = Notifications.scheduleNotificationAsync as jest.Mock;

@@ -1,7 +1,7 @@
 import { getUtils } from '@react-native-firebase/app';
 import * as rnfbMessaging from '@react-native-firebase/messaging';
 
-import { firebaseMessaging, toPushMessage } from './messagingFirebase';
+import { firebaseMessaging, toPushMessage } from './messagingFirebase.native';
 
 const messaging = firebaseMessaging!;
 const status = getUtils().getPlayServicesStatus as jest.Mock;
