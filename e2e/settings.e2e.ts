@@ -60,7 +60,12 @@ describe('settings, privacy policy and foreground notifications', () => {
     await page.reload();
     await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor(WAIT);
     assert.equal(await frame.getByText('SCRIPT RAN').count(), 0);
-    assert.deepEqual(errors, []);
+    // the browser reports the script it refused to run: that line is the sandbox working
+    const sandboxed = /^console\.error: Blocked script execution in '.*privacy-policy\.html'/;
+    assert.deepEqual(
+      errors.filter((line) => !sandboxed.test(line)),
+      [],
+    );
   });
 
   test('"/settings" lists its rows and keeps the switch position across a reload', async () => {
