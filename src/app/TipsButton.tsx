@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brandNavy,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 3px 6px #00000055',
+    boxShadow: `0px 3px 6px ${palette.shadow33}`,
   },
   avatar: {
     width: 48,

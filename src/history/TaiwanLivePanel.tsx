@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     fontSize: 96,
     lineHeight: 116,
     minHeight: 116,
-    textShadowColor: '#9E9E9EB3',
+    textShadowColor: palette.mutedGrey70,
     textShadowOffset: { width: 2, height: 0 },
     textShadowRadius: 1,
   },

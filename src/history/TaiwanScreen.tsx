@@ -5,7 +5,8 @@ import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
 import { useScoped } from '../app/useScoped';
 import { useRequestState } from '../app/requestCell';
-import { palette } from '../app/palette';
+import { spacing } from '../app/spacing';
+import { textStyles } from '../app/textStyles';
 import { failureMessage } from '../results/failureMessage';
 import { LoadingView } from '../shared_views/LoadingView';
 import { OfflineLine } from '../shared_views/OfflineLine';
@@ -71,11 +72,5 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   card: { paddingBottom: 8 },
   lastCard: { paddingBottom: 24 },
-  error: {
-    color: palette.errorRed,
-    fontSize: 18,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 32,
-  },
+  error: { ...textStyles.failure, paddingHorizontal: spacing.l, paddingVertical: spacing.xxl },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useScoped } from '../app/useScoped';
 import { useObservable } from '../app/observable';
+import { spacing } from '../app/spacing';
 import { LoadingView } from '../shared_views/LoadingView';
 import { OfflineLine } from '../shared_views/OfflineLine';
 import { RefreshableList } from '../shared_views/RefreshableList';
@@ -54,6 +55,6 @@ export function ThreeDHistoryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   content: { flex: 1, marginBottom: LARGE_BANNER_SPACE },
-  listContent: { paddingVertical: 12 },
+  listContent: { paddingVertical: spacing.m },
   gap: { height: 10 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
+import { spacing } from '../app/spacing';
+import { textStyles } from '../app/textStyles';
 import { MISSING } from '../results/jsonReading';
 import type { SessionResult } from '../results/liveTwoD';
 import { ModernInternetBlock } from '../results/ModernInternetBlock';
@@ -30,13 +32,13 @@ export function TwoDDayCard({ day }: { day: TwoDDay }) {
 }
 
 const styles = StyleSheet.create({
-  day: { paddingTop: 16 },
+  day: { paddingTop: spacing.l },
   caption: {
     alignSelf: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 4,
   },
-  captionText: { color: palette.white, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  captionText: { ...textStyles.title, textAlign: 'center' },
 });

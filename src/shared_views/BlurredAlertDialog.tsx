@@ -43,12 +43,12 @@ export function BlurredAlertDialog({
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   dialog: {
-    backgroundColor: '#2B3440',
+    backgroundColor: palette.dialogSurface,
     borderRadius: 28,
     padding: 24,
     width: '100%',
     maxWidth: 560,
-    boxShadow: '0px 6px 24px #00000066',
+    boxShadow: `0px 6px 24px ${palette.shadow40}`,
   },
   title: { color: palette.white, fontSize: 22, marginBottom: 16 },
   content: { color: palette.white70, fontSize: 15, lineHeight: 22 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '../app/palette';
+import { spacing } from '../app/spacing';
+import { textStyles } from '../app/textStyles';
 import { failureMessage, OOPS_SOMETHING_WENT_WRONG } from '../results/failureMessage';
 
 /** One line for a failed load; without a failure it shows the generic text. */
@@ -13,5 +14,5 @@ export function ErrorLine({ error }: { error?: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: palette.errorRed, fontSize: 18, textAlign: 'center', padding: 16 },
+  text: { ...textStyles.failure, padding: spacing.l },
 });

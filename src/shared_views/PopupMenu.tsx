@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../app/palette';
+
 /** A small menu that opens over the top-right corner, like the platform's overflow menu. */
 export function PopupMenu({
   visible,
@@ -44,10 +46,10 @@ const styles = StyleSheet.create({
     minWidth: 180,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: '#2B3440',
-    boxShadow: '0px 4px 12px #00000080',
+    backgroundColor: palette.dialogSurface,
+    boxShadow: `0px 4px 12px ${palette.scrim50}`,
   },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#FFFFFF1F' },
-  text: { color: '#FFFFFF', fontSize: 16 },
+  pressed: { backgroundColor: palette.white12 },
+  text: { color: palette.white, fontSize: 16 },
 });

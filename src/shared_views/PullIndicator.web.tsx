@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { palette } from '../app/palette';
 import { PULL_TRIGGER } from './usePullGesture.web';
 
 /** The black-on-white disc that follows the finger, then spins while the refresh runs. */
@@ -8,7 +9,7 @@ export function PullIndicator({ pull, refreshing }: { pull: number; refreshing: 
   const offset = refreshing ? PULL_TRIGGER : pull;
   return (
     <View pointerEvents="none" style={[styles.disc, { transform: [{ translateY: offset }] }]}>
-      <ActivityIndicator color="#000000" animating={refreshing || pull >= PULL_TRIGGER} />
+      <ActivityIndicator color={palette.black} animating={refreshing || pull >= PULL_TRIGGER} />
     </View>
   );
 }
@@ -21,10 +22,10 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
-    boxShadow: '0px 2px 4px #00000055',
+    boxShadow: `0px 2px 4px ${palette.shadow33}`,
   },
 });

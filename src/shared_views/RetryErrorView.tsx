@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
+import { spacing } from '../app/spacing';
+import { textStyles } from '../app/textStyles';
 import { failureMessage } from '../results/failureMessage';
 import { PullToRefreshScrollView } from './PullToRefreshScrollView';
 
@@ -32,8 +34,14 @@ export function RetryErrorView({
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   content: { flexGrow: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 200 },
-  text: { fontSize: 18, textAlign: 'center' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.l,
+    minHeight: 200,
+  },
+  text: { fontSize: textStyles.failure.fontSize, textAlign: 'center' },
   message: { color: palette.errorRed },
   hint: { color: palette.white70 },
 });

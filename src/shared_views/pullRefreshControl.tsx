@@ -1,5 +1,6 @@
 import { RefreshControl } from 'react-native';
 
+import { palette } from '../app/palette';
 import { useRefreshing } from './useRefreshing';
 
 /** The platform's pull-to-refresh: a black spinner on a white disc, 40 below the top. */
@@ -10,8 +11,8 @@ export function usePullRefreshControl(onRefresh: () => Promise<void> | void) {
       refreshing={refreshing}
       onRefresh={refresh}
       progressViewOffset={40}
-      colors={['#000000']}
-      progressBackgroundColor="#FFFFFF"
+      colors={[palette.black]}
+      progressBackgroundColor={palette.white}
     />
   );
 }

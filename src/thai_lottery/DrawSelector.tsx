@@ -4,7 +4,7 @@ import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '../app/palette';
 import { DrawDropdown } from './DrawDropdown';
 
-const DISABLED = '#FFFFFF1F';
+const DISABLED = palette.white12;
 
 function Arrow({
   icon,

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   box: {
     padding: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#0000001F',
+    borderColor: palette.shadowBlack,
     borderRadius: 20,
   },
   header: {
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     columnGap: 5,
   },
-  caption: { color: '#00000073', fontSize: 14, textAlign: 'center' },
+  caption: { color: palette.black45, fontSize: 14, textAlign: 'center' },
   baht: {
     width: 16,
     height: 16,
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     rowGap: 12,
     marginTop: 20,
   },
-  number: { color: '#0000008A', fontSize: 18, fontWeight: 'bold' },
+  number: { color: palette.black54, fontSize: 18, fontWeight: 'bold' },
 });

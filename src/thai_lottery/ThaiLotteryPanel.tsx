@@ -6,6 +6,8 @@ import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
+import { spacing } from '../app/spacing';
+import { textStyles } from '../app/textStyles';
 import { RefreshableList } from '../shared_views/RefreshableList';
 import { ACCURACY_NOTE } from './accuracyNote';
 import type { DrawSelection } from './drawSelection';
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: palette.white },
-  field: { margin: 12, marginBottom: 22 },
+  field: { margin: spacing.m, marginBottom: 22 },
   prizeArea: {
     flex: 1,
     marginTop: 5,
@@ -105,12 +107,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
-  note: {
-    marginTop: 20,
-    marginBottom: 5,
-    paddingHorizontal: 12,
-    color: '#00000061',
-    fontSize: 12,
-    textAlign: 'center',
-  },
+  note: { ...textStyles.note, marginTop: 20, marginBottom: 5, paddingHorizontal: spacing.m },
 });

@@ -17,7 +17,7 @@ export type TicketDialogKind = 'success' | 'error' | 'warning';
 const KIND_ICONS = {
   success: { name: 'check-circle', color: palette.okGreen, label: 'Success' },
   error: { name: 'cancel', color: palette.errorRed, label: 'Error' },
-  warning: { name: 'warning', color: '#FFA000', label: 'Warning' },
+  warning: { name: 'warning', color: palette.amber, label: 'Warning' },
 } as const;
 
 const SLIDE_MS = 200;
@@ -77,7 +77,7 @@ export function TicketDialog({
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#000000DD',
+    backgroundColor: palette.black87,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end', padding: 4 },
   icon: { marginBottom: 8 },
-  title: { color: '#000000DD', fontSize: 22, textAlign: 'center', marginBottom: 12 },
+  title: { color: palette.black87, fontSize: 22, textAlign: 'center', marginBottom: 12 },
 });

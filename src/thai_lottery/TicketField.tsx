@@ -21,7 +21,7 @@ export function TicketField({
         onChangeText={(text) => onChangeText(filterTicketInput(text))}
         onSubmitEditing={onSearch}
         placeholder="Check your ticket number"
-        placeholderTextColor="#00000073"
+        placeholderTextColor={palette.black45}
         keyboardType="number-pad"
         inputMode="numeric"
         returnKeyType="search"
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     minHeight: 62,
     paddingHorizontal: 20,
     fontSize: 16,
-    color: '#000000DD',
+    color: palette.black87,
     borderWidth: 0,
   },
   search: {
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     borderBottomRightRadius: 20,
     elevation: 5,
-    boxShadow: '0px 2px 5px #00000055',
+    boxShadow: `0px 2px 5px ${palette.shadow33}`,
   },
 });

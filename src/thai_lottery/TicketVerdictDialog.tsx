@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
+import { textStyles } from '../app/textStyles';
 import { ACCURACY_NOTE } from './accuracyNote';
 import type { TicketVerdict } from './ticketCheck';
 import { TicketDialog } from './TicketDialog';
@@ -51,7 +52,7 @@ export function TicketVerdictDialog({
 }
 
 const styles = StyleSheet.create({
-  body: { color: '#000000DD', fontSize: 16, textAlign: 'center' },
+  body: { color: palette.black87, fontSize: 16, textAlign: 'center' },
   chip: {
     marginVertical: 10,
     paddingHorizontal: 16,
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
   },
   chipText: { color: palette.white, fontSize: 16 },
   nextPrize: { marginTop: 8 },
-  note: { color: '#00000061', fontSize: 12, textAlign: 'center' },
+  note: textStyles.note,
   noteGap: { marginTop: 30 },
 });
