@@ -16,7 +16,8 @@ const WAIT = { timeout: 15_000 };
 const BURMESE_SEED = 'ဟုတ်ကဲ့ ကျေးဇူးပါ';
 
 async function openChat(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser);
+  // the browser has no ad network, and start-up logs that it cannot start one
+  const opened = await openApp(browser, { expectedConsoleErrors: [/ERROR Unsupported platform/] });
   await opened.page.getByTestId('live-number').waitFor(WAIT);
   await opened.page.getByLabel('Live Chat').click();
   await opened.page.getByText(BURMESE_SEED).waitFor(WAIT);
