@@ -41,7 +41,8 @@ export function homeBinding({ routeKey }: RouteScope): void {
       const services = platform();
       return new LiveController({
         fetchLiveTwoD: () => registry.find(LiveRepository).fetchLiveTwoD(),
-        currentArgument: () => router.currentArgument(),
+        // the home route's own argument: a route opened from an address may already be on top
+        currentArgument: () => router.argumentOf(routeKey),
         wakeLock: services.wakeLock,
         packageInfo: services.packageInfo,
         lifecycle: services.lifecycle,

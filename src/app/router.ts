@@ -96,6 +96,14 @@ export const router = {
     navigationRef.reset({ index: 0, routes: [{ name, params: { arg } }] });
   },
 
+  /** The argument of a route instance, wherever it is in the stack. */
+  argumentOf(routeKey: string): unknown {
+    const route = navigationRef.isReady()
+      ? navigationRef.getRootState()?.routes.find((candidate) => candidate.key === routeKey)
+      : undefined;
+    return (route?.params as RouteParams | undefined)?.arg;
+  },
+
   currentArgument(): unknown {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return (route?.params as RouteParams | undefined)?.arg;
