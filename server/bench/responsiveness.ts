@@ -18,28 +18,29 @@ export type ProbeFigures = {
   over50Ms: number;
 };
 
-const PROBES = 8;
-const PAUSE_MS = 5;
+const RATE_PER_SECOND = 400;
+const SOCKETS = 16;
 const PROBE_TIMEOUT_MS = 5_000;
 
-/** Sequential GETs from a few keep-alive connections until `stop` settles, with latencies. */
+/**
+ * GETs at a fixed rate until `stop` settles, each timed from when it was due, not from when a
+ * socket was free: a stall then counts for every request it held up, not just the few in flight.
+ */
 export async function probeWhile(
   url: string,
   key: string,
   stop: Promise<unknown>,
 ): Promise<ProbeFigures> {
-  const agent = new Agent({ keepAlive: true, maxSockets: PROBES });
+  const agent = new Agent({ keepAlive: true, maxSockets: SOCKETS });
   const latencies: number[] = [];
   let unanswered = 0;
-  let done = false;
-  void stop.finally(() => (done = true));
-  const once = () =>
+  const inFlight = new Set<Promise<void>>();
+  const once = (due: number) =>
     new Promise<void>((resolve) => {
-      const started = process.hrtime.bigint();
       const req = request(url, { agent, headers: { 'x-hack-key': key } }, (res) => {
         res.resume();
         res.on('end', () => {
-          latencies.push(Number(process.hrtime.bigint() - started) / 1e6);
+          latencies.push(performance.now() - due);
           resolve();
         });
       });
@@ -50,13 +51,21 @@ export async function probeWhile(
       });
       req.end();
     });
-  const loop = async () => {
-    while (!done) {
-      await once();
-      await new Promise((r) => setTimeout(r, PAUSE_MS));
+  const started = performance.now();
+  let sent = 0;
+  let done = false;
+  void stop.finally(() => (done = true));
+  while (!done) {
+    // Catch up on every request that fell due, even if this loop itself was late.
+    const dueCount = Math.floor(((performance.now() - started) * RATE_PER_SECOND) / 1000);
+    for (; sent < dueCount; sent++) {
+      const p = once(started + (sent * 1000) / RATE_PER_SECOND);
+      inFlight.add(p);
+      void p.finally(() => inFlight.delete(p));
     }
-  };
-  await Promise.all(Array.from({ length: PROBES }, loop));
+    await new Promise((r) => setTimeout(r, 2));
+  }
+  await Promise.all(inFlight);
   agent.destroy();
   const sorted = latencies.sort((a, b) => a - b);
   const pick = (q: number) =>

@@ -286,7 +286,7 @@ async function responsiveness(dbPath: string) {
   await stop(demo.child);
 
   table(
-    'live/2d/info reads while the database is busy elsewhere (8 probes, keep-alive)',
+    'live/2d/info reads while the database is busy elsewhere (400 req/s, each timed from when it was due)',
     ['while', 'reads', 'unanswered', 'p50 ms', 'p99 ms (target ≤ 50)', 'max ms', 'over 50 ms'],
     [
       probeRow(`another process imports ${fmt(rows)} rows`, during),
