@@ -30,6 +30,7 @@ const input = (page: Page) => page.getByPlaceholder('Type a message...');
 async function signInLocally(page: Page, button: string, name: string): Promise<void> {
   await page.getByText(button).click();
   await page.getByPlaceholder('Your name').fill(name);
+  await page.screenshot({ path: screenshotPath('chat-account-sheet') });
   await page.getByText('Continue', { exact: true }).click();
 }
 
@@ -67,6 +68,7 @@ describe('chat room', () => {
 
     await signInLocally(page, 'Sign in with Google', 'Thiri');
     await page.getByText('Signing In').waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('chat-signing-in') });
     await page.getByLabel('Account').waitFor(WAIT);
     await page.getByText('Welcome To').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await input(page).inputValue(), 'Hello from the browser');

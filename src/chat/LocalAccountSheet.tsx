@@ -6,7 +6,7 @@ import type { LocalProvider } from '../platform/auth';
 
 const PROVIDER_NAMES: Record<LocalProvider, string> = { GOOGLE: 'Google', FACEBOOK: 'Facebook' };
 
-/** A small account sheet standing in for the provider's chooser in local mode. */
+/** A small account sheet standing in for the provider's chooser (local and emulator mode). */
 export function LocalAccountSheet({
   provider,
   onContinue,
@@ -21,7 +21,7 @@ export function LocalAccountSheet({
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
       <View style={styles.sheet} accessibilityRole="alert">
-        <Text style={styles.title}>{`${PROVIDER_NAMES[provider]} account (local mode)`}</Text>
+        <Text style={styles.title}>{`${PROVIDER_NAMES[provider]} account`}</Text>
         <TextInput
           style={styles.input}
           value={name}
