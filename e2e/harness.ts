@@ -88,10 +88,22 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page on the app's entry; page errors fail the test that reads them. */
+/** The browser's own line for a request that failed: expected where a test fails one on purpose. */
+export const FAILED_REQUEST = /^Failed to load resource: /;
+
+/** What the browser and the app log while the results service is stopped on purpose. */
+export const SERVICE_STOPPED = [FAILED_REQUEST, /ERROR Error During Communication: /];
+
+/** A build without an ad network logs at start that ads do not run here. */
+const START_UP_LINES = [/ERROR Unsupported platform$/];
+
+/**
+ * A phone-sized page on the app's entry. Page errors and `console.error` lines fail the test
+ * that reads them, except the lines the test expects.
+ */
 export async function openApp(
   browser: Browser,
-  options: { beforeLoad?: (page: Page) => Promise<void> } = {},
+  options: { beforeLoad?: (page: Page) => Promise<void>; expectedConsoleErrors?: RegExp[] } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -101,6 +113,12 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const expected = [...START_UP_LINES, ...(options.expectedConsoleErrors ?? [])];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!expected.some((pattern) => pattern.test(text))) errors.push(`console.error: ${text}`);
+  });
   await options.beforeLoad?.(page);
   await page.goto(E2E_WEB_URL);
   return { page, errors };

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  FAILED_REQUEST,
   launchBrowser,
   liveRecord,
   openApp,
@@ -45,8 +46,13 @@ async function failOnce(page: Page, path: string): Promise<void> {
   );
 }
 
-async function openHome(browser: Browser, before?: (page: Page) => Promise<void>) {
-  const opened = await openApp(browser, { beforeLoad: before });
+/** Home; a test that fails requests on purpose expects the browser's lines for them. */
+async function openHome(
+  browser: Browser,
+  before?: (page: Page) => Promise<void>,
+  expectedConsoleErrors: RegExp[] = before ? [FAILED_REQUEST] : [],
+) {
+  const opened = await openApp(browser, { beforeLoad: before, expectedConsoleErrors });
   await opened.page.getByTestId('live-number').waitFor();
   return opened;
 }
@@ -70,7 +76,8 @@ describe('result histories', () => {
   });
 
   test('2D Results: the list in a worker, a picked day, an unknown day, and cancel', async () => {
-    const { page, errors } = await openHome(browser);
+    // the day without results answers 404
+    const { page, errors } = await openHome(browser, undefined, [/status of 404/]);
     const workers: string[] = [];
     page.on('worker', (worker) => workers.push(worker.url()));
     await page.getByLabel('2D Results').click();
@@ -111,8 +118,7 @@ describe('result histories', () => {
     await page.getByLabel('Pick a date').click();
     // typed this time: behind a re-opened calendar other months' days also count as on screen
     await page.getByLabel('Type in date').click();
-    const [, m, d] = missing.split('-');
-    await page.locator('input').last().fill(`${m}/${d}/${year}`);
+    await page.locator('input').last().fill(missing);
     await page.getByText('Save', { exact: true }).click();
     await page.getByText(`No results for ${missing}`).waitFor();
     assert.ok(await page.getByText(`${target.date} ${target.weekday}`).isVisible());
@@ -120,14 +126,35 @@ describe('result histories', () => {
 
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    // a day the month does not have is refused, and "Save" stays off
     await page.getByLabel('Pick a date').click();
+    await page.getByLabel('Type in date').click();
+    await page.locator('input').last().fill(`${year}-02-30`);
+    await page.getByText('There is no such day').waitFor();
+    assert.ok(await page.getByTestId('react-native-paper-dates-save').isDisabled());
+    await page.screenshot({ path: screenshotPath('twods-picker-refused') });
     await page.getByLabel('Close').first().click();
+    await page.getByText(firstCaption).waitFor();
+
+    // "Show all" in picked mode
+    await page.getByLabel('Pick a date').click();
+    await page.getByLabel('Type in date').click();
+    await page.locator('input').last().fill(target.date);
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText(`${target.date} ${target.weekday}`).waitFor();
+    await page.getByLabel('Show all').click();
     await page.getByText(firstCaption).waitFor();
     assert.deepEqual(
       requests.filter((path) => path.startsWith('/twods')),
-      [],
-      'cancel shows the list it holds',
+      [`/twods/${target.date}`],
+      'cancel and "Show all" show the list held',
     );
+
+    // a pull on the loaded list keeps it on show while the new one comes
+    await pullDown(page, 200, 300);
+    assert.ok(await page.getByText(firstCaption).isVisible());
+    assert.equal(await page.getByLabel('Loading').count(), 0);
+    await page.getByText(firstCaption).waitFor();
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -145,7 +172,7 @@ describe('result histories', () => {
 
   test('3D results: the draws, after a failure and a pull', async () => {
     const draws = (await results.get('threeds')) as { date: string; result: string }[];
-    const { page } = await openHome(browser, (p) => failOnce(p, '/threeds'));
+    const { page, errors } = await openHome(browser, (p) => failOnce(p, '/threeds'));
     await page.getByLabel('3D', { exact: true }).click();
     await page.getByText('Pull ⬇ to retry').waitFor();
     await pullDown(page, 200, 450);

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import {
+  SERVICE_STOPPED,
   launchBrowser,
   liveRecord,
   openApp,
@@ -91,7 +92,7 @@ describe('home screen', () => {
     });
 
     test('one request per 5 seconds in the foreground, none in the background', async () => {
-      const { page } = await openApp(browser);
+      const { page, errors } = await openApp(browser);
       await page.getByTestId('live-number').waitFor();
       // the controller holds the route's record for 3 s before polling starts
       await page.waitForTimeout(4_000);
@@ -110,12 +111,15 @@ describe('home screen', () => {
       await setPageVisible(page, true);
       await page.waitForTimeout(500);
       assert.equal(seen.length, 1, 'one request at once on resume');
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
   });
 
   test('the rate prompt comes on the sixth launch and "LATER" starts the count again', async () => {
-    const { page } = await openApp(browser, {
+    // no service runs here: the live polls fail and say so
+    const { page, errors } = await openApp(browser, {
+      expectedConsoleErrors: SERVICE_STOPPED,
       // five launches so far: this one makes the sixth
       beforeLoad: async (p) => {
         await p.addInitScript(`
@@ -139,11 +143,12 @@ describe('home screen', () => {
     await page.getByText('Rate this app').waitFor({ state: 'detached' });
     assert.equal(await page.evaluate("localStorage.getItem('pref_open_times')"), '0');
     assert.equal(await page.evaluate("localStorage.getItem('pref_have_review')"), 'false');
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('with the service stopped, home shows the placeholder', async () => {
-    const { page } = await openApp(browser);
+    const { page, errors } = await openApp(browser, { expectedConsoleErrors: SERVICE_STOPPED });
     await page.getByTestId('live-updated').waitFor();
     assert.equal(await page.getByTestId('live-number').textContent(), '--');
     assert.equal(await page.getByTestId('live-updated').textContent(), 'Updated: ');
@@ -151,6 +156,7 @@ describe('home screen', () => {
     // big number + 3 per session card + 2 per modern/internet row
     assert.equal(dashes, 1 + 3 + 3 + 2 + 2);
     await page.screenshot({ path: screenshotPath('home-placeholder') });
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  SERVICE_STOPPED,
   launchBrowser,
   liveRecord,
   openApp,
@@ -160,8 +161,21 @@ describe('Thai lottery', () => {
       await page.screenshot({ path: screenshotPath('thai-lottery-older-win') });
       await closeDialog(page);
 
+      // a pull on the prize list keeps the draw and its prizes on show while the list reloads
+      const prize = page.getByText(olderWinner, { exact: true }).first();
+      const prizeBox = await prize.boundingBox();
+      assert.ok(prizeBox);
+      const reload = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/thai-lottos',
+        { timeout: 5_000 },
+      );
+      await pullDown(page, prizeBox.x + prizeBox.width / 2, prizeBox.y - 40, 200);
+      assert.equal(await page.getByLabel('Loading').count(), 0);
+      await reload;
+      await page.getByRole('button', { name: 'Choose draw' }).getByText(draws[k]._id).waitFor();
+
       // leaving and opening again starts over at the newest draw
-      await page.getByRole('link', { name: /back/ }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await openThaiLottery(page);
       await page.getByRole('button', { name: 'Choose draw' }).getByText(newest._id).waitFor();
       assert.deepEqual(errors, []);
@@ -186,7 +200,7 @@ describe('Thai lottery', () => {
   });
 
   test('without the service the screen says so, and a pull retries', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser, { expectedConsoleErrors: SERVICE_STOPPED });
     await page.getByTestId('live-updated').waitFor();
     await openThaiLottery(page);
     const message = page.getByText('😢 Oops No internet connection!');
