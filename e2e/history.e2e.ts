@@ -159,6 +159,28 @@ describe('result histories', () => {
     await page.context().close();
   });
 
+  test('2D Results at 320 px: a failed pull keeps the list, and its toast fits the screen', async () => {
+    const { page, errors } = await openHome(browser, undefined, [FAILED_REQUEST]);
+    await page.setViewportSize({ width: 320, height: 700 });
+    await page.getByLabel('2D Results').click();
+    const caption = `${newest.date} ${newest.weekday}`;
+    await page.getByText(caption).waitFor();
+    await failOnce(page, '/twods');
+    await pullDown(page, 160, 300);
+    const toast = page.getByText('Could not refresh the results');
+    await toast.waitFor();
+    assert.ok(await page.getByText(caption).isVisible(), 'the list stays');
+    // the toast slides in from the top
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('twods-refresh-failed-320') });
+    const width = Number(await page.evaluate('document.documentElement.scrollWidth'));
+    assert.ok(width <= 320, `the page is ${width} px wide`);
+    const box = await toast.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 320, 'the toast is inside the screen');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   test('2D Results: a failed list shows the error view and a pull retries', async () => {
     const { page, errors } = await openHome(browser, (p) => failOnce(p, '/twods'));
     await page.getByLabel('2D Results').click();

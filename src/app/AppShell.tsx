@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { platform } from '../platform/platform';
+import { toastConfig } from '../shared_views/toastConfig';
 import { withBinding } from './BoundScreen';
 import { NoticeBar } from './NoticeBar';
 import { DialogHost, PageHost } from './OverlayHosts';
@@ -75,7 +76,7 @@ export function AppShell() {
         </Stack.Navigator>
       </NavigationContainer>
       <NoticeBar />
-      <Toast />
+      <Toast config={toastConfig} />
     </SafeAreaProvider>
   );
 }
