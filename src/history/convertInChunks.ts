@@ -19,6 +19,15 @@ export async function convertInChunks<K extends HistoryKind>(
   return records as HistoryRecords[K][];
 }
 
+/** The same strict reading for the first `count` elements of a list, synchronously. */
+export function convertFirst<K extends HistoryKind>(
+  kind: K,
+  json: unknown,
+  count: number,
+): HistoryRecords[K][] {
+  return convertOrThrow(kind, json, 0, count) as HistoryRecords[K][];
+}
+
 /** The same strict reading for a single object, synchronously. */
 export function convertOne<K extends HistoryKind>(kind: K, json: unknown): HistoryRecords[K] {
   return convertOrThrow(kind, [json], 0, 1)[0] as HistoryRecords[K];

@@ -164,6 +164,37 @@ describe('the list', () => {
     expect(notices).toHaveLength(1);
   });
 
+  it('shows the first screen of a long list first, then the whole list or its failure', async () => {
+    const dates = Array.from(
+      { length: 30 },
+      (_, i) => `2024-04-${String(30 - i).padStart(2, '0')}`,
+    );
+    /** Opens the screen and answers what its list showed, in order, up to a count or status. */
+    const shownUntil = (last: number | string) =>
+      new Promise<(number | string)[]>((resolve) => {
+        const screen = new TwoDHistoryController(
+          new TwoDHistoryRepository(results.client),
+          () => {},
+        );
+        const shown: (number | string)[] = [];
+        screen.list.state.subscribe(() => {
+          const state = screen.list.state.value;
+          shown.push(state.status === 'done' ? state.value.length : state.status);
+          if (shown.at(-1) === last) resolve(shown);
+        });
+        screen.onStart();
+      });
+
+    results.answer('twods', 200, dates.map(dayJson));
+    expect(await shownUntil(30)).toEqual([10, 30]);
+
+    results.answer('twods', 200, [...dates.map(dayJson), { ...dayJson('x'), final_out: 7 }]);
+    expect(await shownUntil('failed')).toEqual([10, 'failed']);
+
+    results.answer('twods', 200, dates.slice(0, 10).map(dayJson));
+    expect(await shownUntil(10)).toEqual([10]);
+  });
+
   it('ignores a list that arrives after the screen closed', async () => {
     const screen = open();
     screen.onClose();

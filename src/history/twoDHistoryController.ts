@@ -43,8 +43,13 @@ export class TwoDHistoryController {
     return this.pickedDay.value !== null;
   }
 
+  /** The first screen of a long list shows as soon as it reads; the whole list follows. */
   reloadList = (): void => {
-    this.list.load(() => this.repository.fetchTwoDDays());
+    this.list.follow((onValue, onError) => {
+      this.repository.fetchTwoDDays(onValue).then(onValue, onError);
+      // the cell drops what an older load answers
+      return () => undefined;
+    });
   };
 
   /** The pull: a list on show stays until the new one arrives, and stays when it fails. */

@@ -1,7 +1,9 @@
 import { registry } from '../app/controllerRegistry';
 import { ResultsClient } from '../results/resultsClient';
-import { listWithSavedCopy } from '../results/savedCopies';
+import { FIRST_SCREEN_RECORDS, listWithSavedCopy } from '../results/savedCopies';
+import { afterNextPaint } from './afterNextPaint';
 import { convertInBackground } from './convertInBackground';
+import { convertFirst } from './convertInChunks';
 import { dayFormat } from './dayFormat';
 import { readTwoDDay, type TwoDDay } from './twoDDay';
 
@@ -10,12 +12,23 @@ export type ResultsGetter = Pick<ResultsClient, 'get'>;
 export class TwoDHistoryRepository {
   constructor(private readonly client: ResultsGetter = registry.find(ResultsClient)) {}
 
-  /** Newest first, as the service orders them. */
-  async fetchTwoDDays(): Promise<TwoDDay[]> {
+  /**
+   * Newest first, as the service orders them. With `onFirstScreen`, a long list hands over its
+   * first screen, read on this thread, before the whole list is read in the background; the
+   * answer (or failure) is still that of the whole list.
+   */
+  async fetchTwoDDays(onFirstScreen?: (days: TwoDDay[]) => void): Promise<TwoDDay[]> {
     return listWithSavedCopy(
       'twods',
       () => this.client.get('twods'),
-      (json) => convertInBackground('twods', json),
+      async (json) => {
+        if (onFirstScreen && Array.isArray(json) && json.length > FIRST_SCREEN_RECORDS) {
+          onFirstScreen(convertFirst('twods', json, FIRST_SCREEN_RECORDS));
+          // the rest starts once that screen is drawn, not in the task that draws it
+          await afterNextPaint();
+        }
+        return convertInBackground('twods', json);
+      },
     );
   }
 
