@@ -3,7 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { unicodeToZawgyi } from '../src/chat/myanmar/unicodeToZawgyi';
 import {
+  E2E_WEB_URL,
   launchBrowser,
   liveRecord,
   openApp,
@@ -115,6 +117,20 @@ describe('tips and Thai 2D cards', () => {
       .waitFor({ state: 'visible', ...WAIT });
     assert.equal(await cardsOffset(page), 180);
     await page.screenshot({ path: screenshotPath('thai-cards-back') });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('a reload at /tipdetails shows the placeholder under the default title', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('live-number').waitFor(WAIT);
+    await page.goto(`${E2E_WEB_URL}/tipdetails`);
+    await page.waitForFunction(`location.pathname === '/tipdetails'`, null, WAIT);
+    await page.getByTestId('tip-image').waitFor({ state: 'attached', ...WAIT });
+    assert.equal(await loadedWidth(page, '.png'), 300);
+    const title = await page.getByRole('heading').last().textContent();
+    assert.ok(title === 'နေ့စဉ်လက်ဆောင်' || title === unicodeToZawgyi('နေ့စဉ်လက်ဆောင်'), title ?? '');
+    await page.screenshot({ path: screenshotPath('tips-reload-placeholder') });
     assert.deepEqual(errors, []);
     await page.context().close();
   });

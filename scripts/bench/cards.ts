@@ -1,5 +1,6 @@
-// Prints the Thai 2D cards figures: the time from tapping "Thai 2D Cards" until all 40 tiles show
-// their pictures, and the longest main-thread task meanwhile.
+// Prints the Thai 2D cards figures: the time from tapping "Thai 2D Cards" until the tiles on the
+// first screen show their pictures, until all 40 do (scrolled through, as pictures load when they
+// come near the screen), and the longest main-thread task meanwhile.
 // Run: npx tsx scripts/bench/cards.ts (builds its own web app first).
 import path from 'node:path';
 
@@ -27,36 +28,51 @@ const WATCH_LONG_TASKS = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })()`;
 
-const OPEN_CARDS = `new Promise((resolve) => {
+const OPEN_CARDS = `new Promise((resolve, reject) => {
+  const deadline = setTimeout(() => reject(new Error('the cards did not all show in 30 s')), 30000);
   const label = [...document.querySelectorAll('div, span')].find(
     (element) => element.textContent === 'Thai 2D Cards' && element.children.length === 0,
   );
+  const drawn = (tile) => {
+    const img = tile.querySelector('img');
+    return img !== null && img.complete && img.naturalWidth > 0;
+  };
+  const onScreen = (tile) => {
+    const box = tile.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight;
+  };
   const start = performance.now();
   label.click();
-  let tilesMs;
+  let shownMs;
   const check = () => {
-    const tiles = document.querySelectorAll('[data-testid="card-tile"]');
-    if (tiles.length === ${DEMO_THAI_CARD_COUNT} && tilesMs === undefined) {
-      tilesMs = performance.now() - start;
+    const tiles = [...document.querySelectorAll('[data-testid="card-tile"]')];
+    if (tiles.length < ${DEMO_THAI_CARD_COUNT}) return requestAnimationFrame(check);
+    if (shownMs === undefined) {
+      if (!tiles.filter(onScreen).every(drawn)) return requestAnimationFrame(check);
+      shownMs = performance.now() - start;
     }
-    const pictures = [...document.querySelectorAll('[data-testid="card-tile"] img')];
-    const drawn = pictures.filter((img) => img.complete && img.naturalWidth > 0).length;
-    if (tiles.length < ${DEMO_THAI_CARD_COUNT} || drawn < ${DEMO_THAI_CARD_COUNT}) {
+    // pictures below load as they come near the screen: scroll down a screen per frame
+    const list = document.querySelector('[data-testid="cards-scroll"]');
+    if (!tiles.every(drawn)) {
+      list.scrollTop = Math.min(list.scrollTop + list.clientHeight, list.scrollHeight);
       return requestAnimationFrame(check);
     }
-    const picturesMs = performance.now() - start;
+    const allMs = performance.now() - start;
     // long tasks are reported a little after they end
     setTimeout(() => {
+      clearTimeout(deadline);
       const during = window.longTasks.filter((task) => task.start + task.duration >= start);
-      resolve({ tilesMs, picturesMs, longestTaskMs: Math.max(0, ...during.map((t) => t.duration)) });
+      resolve({ shownMs, allMs, longestTaskMs: Math.max(0, ...during.map((t) => t.duration)) });
     }, 300);
   };
   check();
 })`;
 
 interface Run {
-  tilesMs: number;
-  picturesMs: number;
+  /** All tiles laid out and every tile on the screen drawn with its picture. */
+  shownMs: number;
+  /** Every tile drawn, scrolled through to the last. */
+  allMs: number;
   longestTaskMs: number;
 }
 
@@ -112,9 +128,11 @@ async function main() {
       DEMO_THAI_CARD_COUNT,
       RUNS,
     );
-    console.log(`  all tiles laid out:                 ${ms(median(runs.map((r) => r.tilesMs)))}`);
     console.log(
-      `  all tiles drawn with their picture: ${ms(median(runs.map((r) => r.picturesMs)))}`,
+      `  tiles on the first screen drawn, all ${DEMO_THAI_CARD_COUNT} laid out: ${ms(median(runs.map((r) => r.shownMs)))}`,
+    );
+    console.log(
+      `  all ${DEMO_THAI_CARD_COUNT} tiles drawn, scrolled through:   ${ms(median(runs.map((r) => r.allMs)))}`,
     );
     console.log(
       `  longest main-thread task meanwhile: ${
