@@ -24,12 +24,12 @@ async function openTipsMenu(browser: Browser) {
   return opened;
 }
 
-/** The natural width of the shown picture whose address ends with `suffix`, once it loaded. */
-async function loadedWidth(page: Page, suffix: string): Promise<number> {
-  const image = page.locator(`img[src$="${suffix}"]`).first();
+/** The natural width of the shown picture whose address holds `part`, once it loaded. */
+async function loadedWidth(page: Page, part: string): Promise<number> {
+  const image = page.locator(`img[src*="${part}"]`).first();
   await image.waitFor({ state: 'attached', ...WAIT });
   await page.waitForFunction(
-    `[...document.querySelectorAll('img')].some((img) => img.src.endsWith(${JSON.stringify(suffix)}) && img.complete && img.naturalWidth > 0)`,
+    `[...document.querySelectorAll('img')].some((img) => img.src.includes(${JSON.stringify(part)}) && img.complete && img.naturalWidth > 0)`,
     null,
     WAIT,
   );
@@ -127,7 +127,7 @@ describe('tips and Thai 2D cards', () => {
     await page.goto(`${E2E_WEB_URL}/tipdetails`);
     await page.waitForFunction(`location.pathname === '/tipdetails'`, null, WAIT);
     await page.getByTestId('tip-image').waitFor({ state: 'attached', ...WAIT });
-    assert.equal(await loadedWidth(page, '.png'), 300);
+    assert.equal(await loadedWidth(page, 'no-image'), 300);
     const title = await page.getByRole('heading').last().textContent();
     assert.ok(title === 'နေ့စဉ်လက်ဆောင်' || title === unicodeToZawgyi('နေ့စဉ်လက်ဆောင်'), title ?? '');
     await page.screenshot({ path: screenshotPath('tips-reload-placeholder') });
