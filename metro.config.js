@@ -35,9 +35,23 @@ const iconFontFolder = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 const pickerDateInput = /[\\/]react-native-paper-dates[\\/]/;
 const strictDateInput = path.join(__dirname, 'src', 'history', 'strictDateInput.ts');
 
+// The app's screens draw a few dozen glyphs: these icon sets of the same fonts hold only those,
+// in place of whole glyph maps in the first load (src/shared_views/icons/iconSets.node.test.ts
+// checks them against the names the screens use). Libraries keep the sets they import.
+const iconSubsets = path.join(__dirname, 'src', 'shared_views', 'icons');
+const appSource = path.join(__dirname, 'src') + path.sep;
+const iconSubset = /^@expo\/vector-icons\/(MaterialIcons|FontAwesome5)$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\/inputUtils(\.js)?$/.test(moduleName) && pickerDateInput.test(context.originModulePath))
     return { type: 'sourceFile', filePath: strictDateInput };
+  const subset = iconSubset.exec(moduleName);
+  if (
+    subset &&
+    context.originModulePath.startsWith(appSource) &&
+    !context.originModulePath.startsWith(iconSubsets)
+  )
+    return { type: 'sourceFile', filePath: path.join(iconSubsets, `${subset[1]}.ts`) };
   const resolution = context.resolveRequest(context, moduleName, platform);
   const file = resolution.type === 'assetFiles' ? resolution.filePaths[0] : '';
   if (

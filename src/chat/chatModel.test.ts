@@ -5,7 +5,8 @@ import { pretendUnicodeFont } from '../testing/pretendUnicodeFont';
 import { AuthController } from './authController';
 import { ADD_A_NAME, ChatModel, MESSAGE_NOT_SENT } from './chatModel';
 import { ChatRepository } from './chatRepository';
-import { textToStore, usesUnicodeFont } from './myanmar';
+import { usesUnicodeFont } from './myanmar';
+import { textToStore } from './myanmar/textToStore';
 
 const THIRI: AuthUser = { uid: 'u-1', displayName: 'Thiri', photoUrl: null, isAnonymous: false };
 

@@ -1,5 +1,7 @@
-/** Typed text as the room stores it, with the Myanmar converter loaded only when a chat sends. */
+import { usesUnicodeFont } from './myanmar/usesUnicodeFont';
+
+/** Typed text as the room stores it, with the Zawgyi detector loaded only when a chat sends. */
 export async function storedText(text: string): Promise<string> {
-  const { textToStore, usesUnicodeFont } = await import('./myanmar');
+  const { textToStore } = await import('./myanmar/textToStore');
   return textToStore(text, usesUnicodeFont());
 }
