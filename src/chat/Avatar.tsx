@@ -1,11 +1,13 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
 
 const SIZE = 30;
 
-/** A circle of radius 15: the photo when there is one, else the name's first character. */
+/**
+ * A circle of radius 15: the photo when there is one, else the name's first character. React
+ * Native's own image is enough at this size and keeps the image library in the tip screens.
+ */
 export function Avatar({
   photoUrl,
   name,

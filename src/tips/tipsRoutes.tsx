@@ -4,7 +4,7 @@ import { withBinding } from '../app/BoundScreen';
 import { LoadingView } from '../shared_views/LoadingView';
 import { tipsMenuBinding } from './tipsBindings';
 
-// The tip screens and the image library come in their own chunks on first use.
+// The tip screens and the image library come in a chunk of their own on first use.
 function onDemand(Screen: LazyExoticComponent<ComponentType>, name: string): ComponentType {
   function OnDemand() {
     return (
@@ -18,17 +18,17 @@ function onDemand(Screen: LazyExoticComponent<ComponentType>, name: string): Com
 }
 
 export const TipsMenuRoute = onDemand(
-  lazy(() => import('./TipsMenuScreen').then((module) => ({ default: module.TipsMenuScreen }))),
+  lazy(() => import('./tipScreens').then((module) => ({ default: module.TipsMenuScreen }))),
   'TipsMenuScreen',
 );
 
 export const TipDetailsRoute = onDemand(
-  lazy(() => import('./TipDetailsScreen').then((module) => ({ default: module.TipDetailsScreen }))),
+  lazy(() => import('./tipScreens').then((module) => ({ default: module.TipDetailsScreen }))),
   'TipDetailsScreen',
 );
 
 export const ThaiCardsRoute = onDemand(
-  lazy(() => import('./ThaiCardsScreen').then((module) => ({ default: module.ThaiCardsScreen }))),
+  lazy(() => import('./tipScreens').then((module) => ({ default: module.ThaiCardsScreen }))),
   'ThaiCardsScreen',
 );
 
