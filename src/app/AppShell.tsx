@@ -12,6 +12,7 @@ import { withBinding } from './BoundScreen';
 import { NoticeBar } from './NoticeBar';
 import { DialogHost, PageHost } from './OverlayHosts';
 import { HeaderBack } from './HeaderBack';
+import { LanguageFonts, routeTitle, useT } from './i18n';
 import { linking } from './linking';
 import { palette } from './palette';
 import { routeTable } from './routeTable';
@@ -30,6 +31,7 @@ const screens = routeTable.map((route) => ({
 
 export function AppShell() {
   const ready = useObservable(shellReady);
+  useT();
   const [reportRouteChange] = useState(() => routeChangeReporter(() => platform().ads));
   if (!ready) return <View style={styles.blank} />;
   return (
@@ -58,7 +60,10 @@ export function AppShell() {
               key={route.name}
               name={route.name}
               component={route.component}
-              options={{ title: route.title, headerShown: route.headerShown ?? true }}
+              options={{
+                title: routeTitle(route.name, route.title),
+                headerShown: route.headerShown ?? true,
+              }}
             />
           ))}
           <Stack.Screen name={PAGE_ROUTE} component={PageHost} options={{ headerShown: false }} />
@@ -75,6 +80,7 @@ export function AppShell() {
           />
         </Stack.Navigator>
       </NavigationContainer>
+      <LanguageFonts />
       <NoticeBar />
       <Toast config={toastConfig} />
     </SafeAreaProvider>

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from './i18n';
 import { palette } from './palette';
 import type { RouteName } from './routeNames';
 import { router } from './router';
 import { TipsButton } from './TipsButton';
 
-const BOTTOM_BAR_HEIGHT = 60;
+export const BOTTOM_BAR_HEIGHT = 60;
 
 function BarButton({
   route,
@@ -33,20 +34,21 @@ function BarButton({
 
 export function BottomBar() {
   const { bottom } = useSafeAreaInsets();
+  const t = useT();
   return (
     <View style={[styles.dock, { paddingBottom: bottom }]} pointerEvents="box-none">
       <View style={styles.bar}>
-        <BarButton route="/taiwan2d" label="TW">
-          <Text style={styles.text}>TW</Text>
+        <BarButton route="/taiwan2d" label={t('home.taiwanShort')}>
+          <Text style={styles.text}>{t('home.taiwanShort')}</Text>
         </BarButton>
         <BarButton route="/threeds" label="3D">
           <Text style={styles.text}>3D</Text>
         </BarButton>
         <View style={styles.gap} />
-        <BarButton route="/twods" label="2D Results">
+        <BarButton route="/twods" label={t('routes.twoDResults')}>
           <FontAwesome5 name="calendar-alt" size={22} color={palette.white} />
         </BarButton>
-        <BarButton route="/chat" label="Live Chat">
+        <BarButton route="/chat" label={t('routes.chat')}>
           <FontAwesome5 name="rocketchat" brand size={24} color={palette.white} />
         </BarButton>
       </View>

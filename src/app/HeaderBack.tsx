@@ -3,14 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from './palette';
+import { useT } from './i18n';
 
 /** The header's back control on the web: a button named "Back", never a link to an address. */
 export function HeaderBack() {
   const navigation = useNavigation();
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('common.back')}
       onPress={() => navigation.goBack()}
       style={styles.button}
     >

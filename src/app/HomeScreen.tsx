@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerSlotView } from '../ads/BannerSlotView';
+import { useBannerSlot } from '../ads/useBannerSlot';
 import { platform } from '../platform/platform';
 import { homeSessionValues } from '../results/homeSessionValues';
 import { LiveCard } from '../results/LiveCard';
@@ -8,7 +11,8 @@ import { LiveController } from '../results/liveController';
 import { ModernInternetBlock } from '../results/ModernInternetBlock';
 import { SessionCard } from '../results/SessionCard';
 import { useSideInset } from '../shared_views/screenSize';
-import { BottomBar } from './BottomBar';
+import { BOTTOM_BAR_HEIGHT, BottomBar } from './BottomBar';
+import { useT } from './i18n';
 import { registry } from './controllerRegistry';
 import { HomeTitleBar } from './HomeTitleBar';
 import { useObservable } from './observable';
@@ -23,10 +27,11 @@ function useRatePrompt() {
 function Sessions({ controller }: { controller: LiveController }) {
   const live = useObservable(controller.live);
   const { first, final } = homeSessionValues(live);
+  const t = useT();
   return (
     <>
-      <SessionCard time="12:01 PM" {...first} />
-      <SessionCard time="4:30 PM" {...final} />
+      <SessionCard time={t('results.morningSession')} {...first} />
+      <SessionCard time={t('results.eveningSession')} {...final} />
       <ModernInternetBlock numbers={live} />
     </>
   );
@@ -35,6 +40,11 @@ function Sessions({ controller }: { controller: LiveController }) {
 export function HomeScreen() {
   const [controller] = useState(() => registry.find(LiveController));
   const inset = useSideInset();
+  const banner = useBannerSlot('AdaptiveBanner');
+  const { ad, loaded } = useObservable(banner.state);
+  // room to scroll the last card clear of the strip (its padding and line included)
+  const bannerRoom = loaded && ad ? ad.size.height + 11 : 0;
+  const { bottom } = useSafeAreaInsets();
   useRatePrompt();
   return (
     <View style={styles.screen}>
@@ -43,10 +53,16 @@ export function HomeScreen() {
         <View style={styles.band}>
           <LiveCard controller={controller} />
         </View>
-        <View style={{ paddingHorizontal: inset, paddingBottom: 90 }}>
+        <View style={{ paddingHorizontal: inset, paddingBottom: 90 + bannerRoom }}>
           <Sessions controller={controller} />
         </View>
       </ScrollView>
+      <View
+        style={[styles.bannerLayer, { bottom: BOTTOM_BAR_HEIGHT + bottom }]}
+        pointerEvents="box-none"
+      >
+        <BannerSlotView slot={banner} placement="strip" />
+      </View>
       <BottomBar />
     </View>
   );
@@ -55,6 +71,8 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
+  // the banner strip sits over the lower content, clear of the bottom bar
+  bannerLayer: { position: 'absolute', left: 0, right: 0 },
   band: {
     backgroundColor: palette.brandNavy,
     borderBottomLeftRadius: 24,

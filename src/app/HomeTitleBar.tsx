@@ -4,21 +4,23 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PopupMenu } from '../shared_views/PopupMenu';
+import { type MessageKey, useT } from './i18n';
 import { palette } from './palette';
 import { router } from './router';
 
-export const MENU_ENTRIES = ['SET Holidays', 'Privacy Policy', 'Share result'] as const;
-
-function openMenuEntry(entry: string): void {
-  if (entry === MENU_ENTRIES[0]) router.pushNamed('/holidays');
-  else if (entry === MENU_ENTRIES[1]) router.pushNamed('/privacy-policy');
-  else if (entry === MENU_ENTRIES[2])
-    void import('../share/shareResult').then((m) => m.shareResult());
-}
+const MENU_ENTRIES: { key: MessageKey; open(): void }[] = [
+  { key: 'routes.holidays', open: () => router.pushNamed('/holidays') },
+  { key: 'routes.privacyPolicy', open: () => router.pushNamed('/privacy-policy') },
+  {
+    key: 'home.shareResult',
+    open: () => void import('../share/shareResult').then((m) => m.shareResult()),
+  },
+];
 
 export function HomeTitleBar() {
   const [menuOpen, setMenuOpen] = useState(false);
   const { top } = useSafeAreaInsets();
+  const t = useT();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.title}>
@@ -27,7 +29,7 @@ export function HomeTitleBar() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Thai Lottery"
+        accessibilityLabel={t('routes.thaiLottery')}
         onPress={() => router.pushNamed('/thai-lottery')}
         style={styles.logo}
       >
@@ -39,7 +41,7 @@ export function HomeTitleBar() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={t('home.menu')}
         onPress={() => setMenuOpen(true)}
         style={styles.menuButton}
       >
@@ -47,12 +49,12 @@ export function HomeTitleBar() {
       </Pressable>
       <PopupMenu
         visible={menuOpen}
-        entries={MENU_ENTRIES}
+        entries={MENU_ENTRIES.map((entry) => t(entry.key))}
         top={top + 8}
         onDismiss={() => setMenuOpen(false)}
         onChoose={(entry) => {
           setMenuOpen(false);
-          openMenuEntry(entry);
+          MENU_ENTRIES.find((item) => t(item.key) === entry)?.open();
         }}
       />
     </View>

@@ -3,17 +3,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
 import { palette } from './palette';
 import type { RateChoice } from './ratePrompt';
+import { type MessageKey, useT } from './i18n';
 
 const CHOICES: RateChoice[] = ['RATE', 'LATER', 'NO THANKS'];
 
+const CHOICE_KEYS: Record<RateChoice, MessageKey> = {
+  RATE: 'home.rate',
+  LATER: 'home.later',
+  'NO THANKS': 'home.noThanks',
+};
+
 export function RateDialog({ onChoice }: { onChoice: (choice: RateChoice) => void }) {
+  const t = useT();
   return (
     <BlurredAlertDialog
-      title="Rate this app"
+      title={t('home.rateTitle')}
       content=""
       contentView={
         <View>
-          <Text style={styles.sentence}>သုံးရတာအဆင်ပြေပါက 5-Stars ⭐⭐⭐⭐⭐ ပေးနိုင်ပါတယ်</Text>
+          <Text style={styles.sentence}>{t('home.rateMessage')}</Text>
           <View style={styles.buttons}>
             {CHOICES.map((choice) => (
               <Pressable
@@ -22,7 +30,7 @@ export function RateDialog({ onChoice }: { onChoice: (choice: RateChoice) => voi
                 onPress={() => onChoice(choice)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{choice}</Text>
+                <Text style={styles.buttonText}>{t(CHOICE_KEYS[choice])}</Text>
               </Pressable>
             ))}
           </View>

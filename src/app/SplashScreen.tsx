@@ -5,10 +5,12 @@ import { registry } from './controllerRegistry';
 import { useObservable } from './observable';
 import { palette } from './palette';
 import { SplashController } from './splashController';
+import { useT } from './i18n';
 
 const SPIN_MS = 1200;
 
 function Spinner() {
+  const t = useT();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -26,7 +28,7 @@ function Spinner() {
   return (
     <Animated.View
       style={[styles.spinner, { transform: [{ rotate }] }]}
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common.loading')}
     />
   );
 }
@@ -34,10 +36,11 @@ function Spinner() {
 export function SplashScreen() {
   const controller = registry.find(SplashController);
   const appVersion = useObservable(controller.appVersion);
+  const t = useT();
   return (
     <View style={styles.screen}>
       <Spinner />
-      <Text style={styles.version}>Version: {appVersion}</Text>
+      <Text style={styles.version}>{t('common.versionLine', { version: appVersion })}</Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { palette } from './palette';
 import { TipsMenuPage } from '../tips/tipsRoutes';
 import { router } from './router';
+import { useT } from './i18n';
 
 function Badge() {
   const [slide] = useState(() => new Animated.Value(24));
@@ -18,10 +19,11 @@ function Badge() {
 }
 
 export function TipsButton() {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Tips"
+      accessibilityLabel={t('home.tips')}
       onPress={() => router.pushPage(TipsMenuPage)}
       android_ripple={{ color: palette.mutedGrey, borderless: true }}
       style={styles.button}

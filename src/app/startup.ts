@@ -9,6 +9,7 @@ import { LiveRepository } from '../results/liveRepository';
 import { ResultCache } from '../results/resultCache';
 import { ResultsClient } from '../results/resultsClient';
 import { failureText } from '../results/appException';
+import { phoneLanguage, startLanguage } from './i18n';
 import { selectCloudConfig } from './cloudConfig';
 import { registry } from './controllerRegistry';
 import { Observable } from './observable';
@@ -49,6 +50,7 @@ export async function main(createServices: () => Platform = createPlatform): Pro
   services.messaging.setBackgroundMessageHandler(backgroundMessageHandler);
 
   await step('orientation', () => services.orientation.lockPortrait());
+  await step('language', () => startLanguage(services.preferences, phoneLanguage));
 
   shellReady.set(true);
 }

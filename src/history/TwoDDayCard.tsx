@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT, weekdayText } from '../app/i18n';
 import { palette } from '../app/palette';
 import { spacing } from '../app/spacing';
 import { textStyles } from '../app/textStyles';
@@ -19,13 +20,14 @@ function figures(session: SessionResult | undefined) {
 /** One day of results; a session not out yet shows "--". */
 export function TwoDDayCard({ day }: { day: TwoDDay }) {
   const inset = useSideInset();
+  const t = useT();
   return (
     <View style={[styles.day, { paddingHorizontal: inset }]} testID="twod-day">
       <View style={styles.caption}>
-        <Text style={styles.captionText}>{`${day.date} ${day.weekday}`}</Text>
+        <Text style={styles.captionText}>{`${day.date} ${weekdayText(day.weekday)}`}</Text>
       </View>
-      <SessionCard time="12:01 PM" {...figures(day.firstOut)} />
-      <SessionCard time="4:30 PM" {...figures(day.finalOut)} />
+      <SessionCard time={t('results.morningSession')} {...figures(day.firstOut)} />
+      <SessionCard time={t('results.eveningSession')} {...figures(day.finalOut)} />
       <ModernInternetBlock numbers={day} />
     </View>
   );

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useResultDigits, useT } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import { useNow } from '../app/useNow';
@@ -16,6 +17,7 @@ function FreshnessLines({ controller }: { controller: LiveController }) {
   const lastSuccessAt = useObservable(controller.lastSuccessAt);
   const holidays = useObservable(controller.holidays);
   const now = useNow();
+  useT();
   return (
     <>
       {savedAt !== undefined && (
@@ -33,10 +35,12 @@ function FreshnessLines({ controller }: { controller: LiveController }) {
 export function LiveCard({ controller }: { controller: LiveController }) {
   const live = useObservable(controller.live);
   const isOpen = useObservable(controller.isOpen);
+  const t = useT();
+  const digits = useResultDigits();
   return (
     <View style={styles.card}>
       <Text style={styles.number} testID="live-number">
-        {liveNumber(live, isOpen)}
+        {digits(liveNumber(live, isOpen))}
       </Text>
       <View style={styles.updated}>
         {isOpen ? (
@@ -45,7 +49,7 @@ export function LiveCard({ controller }: { controller: LiveController }) {
           <MaterialIcons name="check-box" size={18} color={palette.okGreen} />
         )}
         <Text style={styles.updatedText} testID="live-updated">
-          Updated: {live.datetime}
+          {t('results.updated', { time: live.datetime })}
         </Text>
       </View>
       <FreshnessLines controller={controller} />

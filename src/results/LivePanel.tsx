@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../app/i18n';
 import { palette } from '../app/palette';
 import { ResultCard } from './ResultCard';
 import { resultText } from './resultText';
@@ -15,13 +16,14 @@ export function LivePanel({
   value: string;
   twoD: string;
 }) {
+  const t = useT();
   return (
     <ResultCard>
       <View style={resultText.row}>
-        <Text style={[resultText.heading, styles.narrow, styles.start]}>LIVE</Text>
-        <Text style={[resultText.heading, styles.wide]}>SET</Text>
-        <Text style={[resultText.heading, styles.wide]}>VALUE</Text>
-        <Text style={[resultText.heading, styles.narrow, styles.end]}>2D</Text>
+        <Text style={[resultText.heading, styles.narrow, styles.start]}>{t('results.live')}</Text>
+        <Text style={[resultText.heading, styles.wide]}>{t('results.set')}</Text>
+        <Text style={[resultText.heading, styles.wide]}>{t('results.value')}</Text>
+        <Text style={[resultText.heading, styles.narrow, styles.end]}>{t('results.twoD')}</Text>
       </View>
       <View style={resultText.row}>
         <Text style={[styles.accent, styles.narrow, styles.start]}>{live}</Text>

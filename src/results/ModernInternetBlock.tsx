@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../app/i18n';
 import { ModernInternetRow } from './ModernInternetRow';
 import { ResultCard } from './ResultCard';
 import { resultText } from './resultText';
@@ -12,21 +13,22 @@ export interface ModernInternetNumbers {
 }
 
 export function ModernInternetBlock({ numbers }: { numbers: ModernInternetNumbers }) {
+  const t = useT();
   return (
     <ResultCard style={styles.card}>
       <View style={resultText.row}>
         <Text style={[resultText.heading, styles.cell]}> </Text>
-        <Text style={[resultText.heading, styles.cell]}>MODERN</Text>
-        <Text style={[resultText.heading, styles.cell]}>INTERNET</Text>
+        <Text style={[resultText.heading, styles.cell]}>{t('results.modern')}</Text>
+        <Text style={[resultText.heading, styles.cell]}>{t('results.internet')}</Text>
       </View>
       <View style={resultText.divider} />
       <ModernInternetRow
-        time="9:30 AM"
+        time={t('results.modernMorning')}
         modern={numbers.firstModern}
         internet={numbers.firstInternet}
       />
       <ModernInternetRow
-        time="2:00 PM"
+        time={t('results.modernAfternoon')}
         modern={numbers.finalModern}
         internet={numbers.finalInternet}
       />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useResultDigits, useT } from '../app/i18n';
 import { ResultCard } from './ResultCard';
 import { resultText } from './resultText';
 
@@ -10,19 +11,21 @@ export interface SessionFigures {
 }
 
 export function SessionCard({ time, set, value, twoD }: { time: string } & SessionFigures) {
+  const t = useT();
+  const digits = useResultDigits();
   return (
     <ResultCard style={styles.card}>
       <Text style={resultText.label}>{time}</Text>
       <View style={resultText.divider} />
       <View style={resultText.row}>
-        <Text style={[resultText.heading, styles.wide]}>SET</Text>
-        <Text style={[resultText.heading, styles.wide]}>VALUE</Text>
-        <Text style={[resultText.heading, styles.narrow]}>2D</Text>
+        <Text style={[resultText.heading, styles.wide]}>{t('results.set')}</Text>
+        <Text style={[resultText.heading, styles.wide]}>{t('results.value')}</Text>
+        <Text style={[resultText.heading, styles.narrow]}>{t('results.twoD')}</Text>
       </View>
       <View style={[resultText.row, styles.values]}>
         <Text style={[resultText.figure, styles.wide]}>{set}</Text>
         <Text style={[resultText.figure, styles.wide]}>{value}</Text>
-        <Text style={[resultText.digits, styles.narrow]}>{twoD}</Text>
+        <Text style={[resultText.digits, styles.narrow]}>{digits(twoD)}</Text>
       </View>
     </ResultCard>
   );

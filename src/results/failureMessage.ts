@@ -1,4 +1,5 @@
-import { failureKind, NO_INTERNET } from './appException';
+import { t } from '../app/i18n/i18n';
+import { failureKind } from './appException';
 
 export const OOPS_NO_INTERNET = '😢 Oops No internet connection!';
 export const OOPS_SOMETHING_WENT_WRONG = '😢 Oops Something went wrong!';
@@ -11,10 +12,10 @@ export function isConnectionFailure(error: unknown): boolean {
 
 /** The text a screen shows for a failed load. */
 export function failureMessage(error: unknown): string {
-  return isConnectionFailure(error) ? OOPS_NO_INTERNET : OOPS_SOMETHING_WENT_WRONG;
+  return t(isConnectionFailure(error) ? 'failures.oopsNoInternet' : 'failures.oopsSomethingWrong');
 }
 
 /** The short form for toasts. */
 export function failureNotice(error: unknown, otherwise: string): string {
-  return isConnectionFailure(error) ? NO_INTERNET : otherwise;
+  return isConnectionFailure(error) ? t('failures.noInternet') : otherwise;
 }

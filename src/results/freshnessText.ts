@@ -1,3 +1,5 @@
+import { t } from '../app/i18n/i18n';
+import { weekdayText } from '../app/i18n/weekdayText';
 import { nextOpeningDay } from './setCalendar';
 
 /** Beyond this since the last good poll the line says how stale the figures are. */
@@ -13,20 +15,26 @@ export interface FreshnessInput {
 
 function age(ms: number): string {
   const seconds = Math.floor(ms / 1000);
-  if (seconds < 120) return `${seconds} s`;
-  if (seconds < 2 * 3600) return `${Math.floor(seconds / 60)} min`;
-  if (seconds < 2 * 86400) return `${Math.floor(seconds / 3600)} h`;
-  return `${Math.floor(seconds / 86400)} days`;
+  if (seconds < 120) return t('market.seconds', { n: seconds });
+  if (seconds < 2 * 3600) return t('market.minutes', { n: Math.floor(seconds / 60) });
+  if (seconds < 2 * 86400) return t('market.hours', { n: Math.floor(seconds / 3600) });
+  return t('market.days', { n: Math.floor(seconds / 86400) });
+}
+
+function openingDayText(day: string): string {
+  if (day === 'today') return t('market.today');
+  if (day === 'soon') return t('market.soon');
+  return weekdayText(day);
 }
 
 /** The market state in words, or how long the figures have gone without an update. */
 export function freshnessText(input: FreshnessInput): string {
   const silence = input.now - input.lastSuccessAt;
-  if (silence > STALE_AFTER_MS) return `Not updated for ${age(silence)}`;
-  if (input.isOpen) return 'Market open';
-  if (input.status === 'Intermission') return 'Intermission · 4:30 PM result next';
+  if (silence > STALE_AFTER_MS) return t('market.notUpdatedFor', { age: age(silence) });
+  if (input.isOpen) return t('market.open');
+  if (input.status === 'Intermission') return t('market.intermission');
   if (input.status === 'Closed') {
-    return `Closed · opens ${nextOpeningDay(input.now, input.holidays)} 9:30 AM`;
+    return t('market.closed', { day: openingDayText(nextOpeningDay(input.now, input.holidays)) });
   }
   return input.status;
 }
@@ -44,5 +52,5 @@ export function clockTime(at: number, now: number): string {
 
 /** The mark of figures shown from the device while the service cannot be reached. */
 export function offlineMarker(savedAt: number, now: number): string {
-  return `Offline · saved ${clockTime(savedAt, now)}`;
+  return t('market.offlineSaved', { time: clockTime(savedAt, now) });
 }

@@ -22,6 +22,34 @@ export function SettingsRowView({ row }: { row: SettingsRow }) {
           />
         </View>
       );
+    case 'choice':
+      return (
+        <View style={styles.row}>
+          <Text style={styles.title}>{row.title}</Text>
+          <View
+            style={styles.options}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={row.title}
+          >
+            {row.options.map((option) => {
+              const selected = option.value === row.value;
+              return (
+                <Pressable
+                  key={option.value}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected }}
+                  onPress={() => row.onChange(option.value)}
+                  style={[styles.option, selected && styles.optionSelected]}
+                >
+                  <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
+                    {option.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      );
     case 'link':
       return (
         <Pressable
@@ -50,7 +78,19 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 12,
   },
-  title: { color: palette.white, fontSize: 16 },
+  // Burmese titles run longer: they wrap rather than push the control off the row
+  title: { color: palette.white, fontSize: 16, flexShrink: 1, marginRight: 8 },
+  options: { flexDirection: 'row', gap: 6 },
+  option: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.mutedGrey,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  optionSelected: { backgroundColor: palette.accentYellow, borderColor: palette.accentYellow },
+  optionText: { color: palette.white, fontSize: 15 },
+  optionTextSelected: { color: palette.brandNavy, fontWeight: 'bold' },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 12,

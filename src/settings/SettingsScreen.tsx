@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguageChoice, useT } from '../app/i18n';
 import { palette } from '../app/palette';
 import { useRequestState } from '../app/requestCell';
 import { useScoped } from '../app/useScoped';
@@ -10,6 +11,8 @@ import { settingsRows } from './settingsRows';
 
 function Body({ model }: { model: SettingsModel }) {
   const state = useRequestState(model.settings);
+  const t = useT();
+  const language = useLanguageChoice();
   switch (state.status) {
     case 'loading':
       return null;
@@ -19,11 +22,13 @@ function Body({ model }: { model: SettingsModel }) {
       return (
         <View style={styles.panel}>
           <ScrollView contentContainerStyle={styles.list}>
-            {settingsRows(state.value, model).map((row) => (
+            {settingsRows(state.value, model, language).map((row) => (
               <SettingsRowView key={row.key} row={row} />
             ))}
           </ScrollView>
-          <Text style={styles.version}>{`Version ${state.value.packageInfo.versionName}`}</Text>
+          <Text style={styles.version}>
+            {t('common.versionShort', { version: state.value.packageInfo.versionName })}
+          </Text>
         </View>
       );
   }

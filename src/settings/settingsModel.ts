@@ -1,4 +1,5 @@
 import type { Controller } from '../app/controllerRegistry';
+import { t } from '../app/i18n';
 import { RequestCell } from '../app/requestCell';
 import { PREF_PUSH_NOTI } from '../notifications/pushTopic';
 import type { PackageInfo, PackageInfoSource } from '../platform/packageInfo';
@@ -80,7 +81,7 @@ export class SettingsModel implements Controller {
         // a newer move of the switch has its own call; only the latest one may move it back
         if (change !== this.latestChange) return;
         this.show(this.confirmed);
-        this.deps.notify(TOPIC_CALL_FAILED);
+        this.deps.notify(t('settings.topicCallFailed'));
       },
     );
   };

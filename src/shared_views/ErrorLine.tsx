@@ -2,13 +2,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { spacing } from '../app/spacing';
 import { textStyles } from '../app/textStyles';
-import { failureMessage, OOPS_SOMETHING_WENT_WRONG } from '../results/failureMessage';
+import { failureMessage } from '../results/failureMessage';
+import { useT } from '../app/i18n';
 
 /** One line for a failed load; without a failure it shows the generic text. */
 export function ErrorLine({ error }: { error?: unknown }) {
+  const t = useT();
   return (
     <Text style={styles.text}>
-      {error === undefined ? OOPS_SOMETHING_WENT_WRONG : failureMessage(error)}
+      {error === undefined ? t('failures.oopsSomethingWrong') : failureMessage(error)}
     </Text>
   );
 }

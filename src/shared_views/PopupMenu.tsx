@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
+import { useT } from '../app/i18n';
 
 /** A small menu that opens over the top-right corner, like the platform's overflow menu. */
 export function PopupMenu({
@@ -16,12 +17,13 @@ export function PopupMenu({
   onChoose: (entry: string) => void;
   onDismiss: () => void;
 }) {
+  const t = useT();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
-        accessibilityLabel="Close menu"
+        accessibilityLabel={t('common.closeMenu')}
       />
       <View style={[styles.menu, { top }]} accessibilityRole="menu">
         {entries.map((entry) => (

@@ -5,6 +5,7 @@ import { spacing } from '../app/spacing';
 import { textStyles } from '../app/textStyles';
 import { failureMessage } from '../results/failureMessage';
 import { PullToRefreshScrollView } from './PullToRefreshScrollView';
+import { useT } from '../app/i18n';
 
 /** An error page that can always be pulled down to try again. */
 export function RetryErrorView({
@@ -15,6 +16,7 @@ export function RetryErrorView({
   /** The failure decides the text: the user's network is blamed only when it is at fault. */
   error: unknown;
 }) {
+  const t = useT();
   return (
     <PullToRefreshScrollView
       onRefresh={onRetry}
@@ -24,7 +26,7 @@ export function RetryErrorView({
       <View style={styles.center}>
         <Text style={styles.text}>
           <Text style={styles.message}>{`${failureMessage(error)}\n\n`}</Text>
-          <Text style={styles.hint}>Pull ⬇ to retry</Text>
+          <Text style={styles.hint}>{t('common.pullToRetry')}</Text>
         </Text>
       </View>
     </PullToRefreshScrollView>

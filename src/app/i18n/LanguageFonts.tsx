@@ -1,0 +1,20 @@
+import { MyanmarFontProbe } from '../../chat/myanmar/MyanmarFontProbe';
+import { useMyanmarFont } from '../../chat/myanmar/useMyanmarFont';
+import { useObservable } from '../observable';
+import { shownLanguage } from './languageSetting';
+
+function BurmeseFont() {
+  useMyanmarFont();
+  return null;
+}
+
+/** Near the root: the device's font check, and the Burmese web font only once Burmese is shown. */
+export function LanguageFonts() {
+  const language = useObservable(shownLanguage);
+  return (
+    <>
+      <MyanmarFontProbe />
+      {language === 'my' && <BurmeseFont />}
+    </>
+  );
+}

@@ -1,0 +1,16 @@
+export { i18n, t, textForFont } from './i18n';
+export {
+  chooseLanguage,
+  chooseMyanmarDigits,
+  myanmarDigits,
+  shownLanguage,
+  startLanguage,
+} from './languageSetting';
+export type { Language, MessageKey } from './messageKey';
+export { phoneLanguage } from './phoneLanguage';
+export { toMyanmarDigits, useResultDigits } from './resultDigits';
+export { routeTitle } from './routeTitles';
+export { useLanguageChoice, type LanguageChoice } from './useLanguageChoice';
+export { useT } from './useT';
+export { weekdayText } from './weekdayText';
+export { LanguageFonts } from './LanguageFonts';
