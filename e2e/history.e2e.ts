@@ -200,8 +200,18 @@ describe('result histories', () => {
     await pullDown(page, 200, 450);
     await page.getByText(draws[0].date, { exact: true }).waitFor();
     assert.ok(await page.getByText(draws[0].result, { exact: true }).first().isVisible());
-    assert.ok((await page.getByText('3D', { exact: true }).count()) > 3);
+    await page.getByText(draws[1].date, { exact: true }).waitFor();
     await page.screenshot({ path: screenshotPath('threeds') });
+
+    // a pull on the loaded list keeps the draws on show while it reloads
+    const reload = page.waitForResponse((r) => new URL(r.url()).pathname === '/threeds', {
+      timeout: 5_000,
+    });
+    await pullDown(page, 200, 300);
+    assert.equal(await page.getByLabel('Loading').count(), 0);
+    await reload;
+    await page.getByText(draws[0].date, { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
