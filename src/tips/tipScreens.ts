@@ -1,5 +1,5 @@
-// The tip screens share the image library: as one chunk it loads with the first of them and
-// stays out of the chunk every page loads first.
+// The three tip screens as one on-demand chunk: split apart, what two of them share (the image
+// library) would go into the bundler's common chunk, which loads with the first screen.
 export { ThaiCardsScreen } from './ThaiCardsScreen';
 export { TipDetailsScreen } from './TipDetailsScreen';
 export { TipsMenuScreen } from './TipsMenuScreen';
