@@ -1,4 +1,4 @@
-import i18next, { type TOptions } from 'i18next';
+import { createInstance, type TOptions } from 'i18next';
 
 import { unicodeToZawgyi } from '../../chat/myanmar/unicodeToZawgyi';
 import { usesUnicodeFont } from '../../chat/myanmar/usesUnicodeFont';
@@ -10,7 +10,7 @@ export function textForFont(text: string, language: Language, unicodeFont: boole
   return language === 'my' && !unicodeFont ? unicodeToZawgyi(text) : text;
 }
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n
   .use({

@@ -1,6 +1,7 @@
 import type { Preferences } from '../../platform/preferences';
 import { Observable } from '../observable';
 import { addCatalogue, i18n } from './i18n';
+import { loadBurmese } from './loadBurmese';
 import type { Language } from './messageKey';
 
 export const PREF_LANGUAGE = 'language';
@@ -22,8 +23,7 @@ function isLanguage(value: string | undefined): value is Language {
 export async function showLanguage(language: Language): Promise<void> {
   const choice = ++latestChoice;
   if (language === 'my') {
-    const { my } = await import('./my');
-    addCatalogue('my', my);
+    addCatalogue('my', await loadBurmese());
   }
   // a quicker later choice wins over a slower earlier one
   if (choice !== latestChoice) return;

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  E2E_WEB_URL,
+  launchBrowser,
+  liveRecord,
+  openApp,
+  screenshotPath,
+  startResults,
+  type TestResults,
+} from './harness';
+
+const WAIT = { timeout: 20_000 };
+const NARROW = { width: 320, height: 720 };
+const BURMESE_WEEKDAYS = ['တနင်္လာ', 'အင်္ဂါ', 'ဗုဒ္ဓဟူး', 'ကြာသပတေး', 'သောကြာ'];
+
+/** Nothing sticks out sideways: Burmese texts run longer than the English ones. */
+async function assertFitsWidth(page: Page): Promise<void> {
+  const overflow = await page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    return [...document.querySelectorAll('div')]
+      .filter((element) => element.getBoundingClientRect().right > width + 1)
+      .map((element) => (element.textContent ?? '').slice(0, 40))
+      .filter((text) => text.length > 0);
+  });
+  assert.deepEqual(overflow, []);
+}
+
+describe('the app in Burmese', () => {
+  let browser: Browser;
+  let results: TestResults;
+
+  before(async () => {
+    browser = await launchBrowser();
+    results = await startResults();
+    await results.publishLive(liveRecord());
+  });
+
+  after(async () => {
+    await results.close();
+    await browser.close();
+  });
+
+  test('chosen in Settings, kept across a reload: home and the 2D history in Burmese', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.setViewportSize(NARROW);
+    await page.goto(`${E2E_WEB_URL}/settings`);
+    await page.getByText('Language', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText('ဘာသာစကား').count(), 0);
+
+    await page.getByRole('radio', { name: 'မြန်မာ' }).click(WAIT);
+    await page.getByText('ဘာသာစကား', { exact: true }).waitFor(WAIT);
+    await page.getByText('ဆက်တင်', { exact: true }).waitFor(WAIT);
+    await assertFitsWidth(page);
+    await page.screenshot({ path: screenshotPath('language-settings') });
+
+    await page.goto(E2E_WEB_URL);
+    await page.getByText('မနက်ပိုင်း 12:01', { exact: true }).waitFor(WAIT);
+    await page.getByText('ညနေပိုင်း 4:30', { exact: true }).waitFor(WAIT);
+    await page.getByText('မော်ဒန်', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText('MODERN', { exact: true }).count(), 0);
+    await assertFitsWidth(page);
+    await page.screenshot({ path: screenshotPath('language-home') });
+
+    await page.getByLabel('2D ပေါက်ဂဏန်းများ').click(WAIT);
+    await page.getByTestId('twod-day').first().waitFor(WAIT);
+    const caption = await page.getByTestId('twod-day').first().innerText();
+    assert.ok(
+      BURMESE_WEEKDAYS.some((day) => caption.includes(day)),
+      `no Burmese weekday in ${caption}`,
+    );
+    assert.match(caption, /မနက်ပိုင်း 12:01/);
+    await assertFitsWidth(page);
+    await page.screenshot({ path: screenshotPath('language-twods') });
+
+    // back to English: the same row, under its Burmese name
+    await page.goto(`${E2E_WEB_URL}/settings`);
+    await page.getByRole('radio', { name: 'English' }).click(WAIT);
+    await page.getByText('Language', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(errors, []);
+  });
+});

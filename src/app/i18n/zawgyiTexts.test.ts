@@ -1,0 +1,72 @@
+jest.mock(
+  './loadBurmese',
+  () => require('../../testing/burmeseCatalogueAtOnce').burmeseCatalogueAtOnce,
+);
+
+import { unicodeToZawgyi } from '../../chat/myanmar';
+import { pretendUnicodeFont } from '../../testing/pretendUnicodeFont';
+import { en } from './en';
+import { t, textForFont } from './i18n';
+import { showLanguage } from './languageSetting';
+import type { MessageKey } from './messageKey';
+import { my } from './my';
+import { toMyanmarDigits } from './resultDigits';
+
+type Tree = { [key: string]: string | Tree };
+
+function keys(tree: Tree, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([name, value]) =>
+    typeof value === 'string' ? [`${prefix}${name}`] : keys(value, `${prefix}${name}.`),
+  );
+}
+
+const VALUES = { version: '1.0.0', time: '12:03 PM', day: 'ယနေ့', age: '5 min', n: 5 };
+const allKeys = keys(en as unknown as Tree) as MessageKey[];
+/** The catalogue's own Unicode text with the values filled in. */
+const burmeseText = (key: MessageKey) =>
+  (key.split('.').reduce<unknown>((tree, name) => (tree as Tree)[name], my) as string).replace(
+    /{{(\w+)}}/g,
+    (_m, name: keyof typeof VALUES) => String(VALUES[name]),
+  );
+
+afterEach(async () => {
+  pretendUnicodeFont(true);
+  await showLanguage('en');
+});
+
+describe('Burmese texts on a device without a Unicode font', () => {
+  test('every Burmese text is drawn in Zawgyi', async () => {
+    await showLanguage('my');
+    pretendUnicodeFont(false);
+    for (const key of allKeys)
+      expect([key, t(key, VALUES)]).toEqual([key, unicodeToZawgyi(burmeseText(key))]);
+    // the conversion does change Burmese text
+    expect(t('common.loading')).not.toBe(my.common.loading);
+  });
+
+  test('with a Unicode font the Burmese texts stay as written', async () => {
+    await showLanguage('my');
+    expect(t('settings.language')).toBe('ဘာသာစကား');
+    expect(t('results.updated', { time: '12:03 PM' })).toBe('နောက်ဆုံးအချိန်: 12:03 PM');
+  });
+
+  test('English is never converted', () => {
+    pretendUnicodeFont(false);
+    expect(t('settings.language')).toBe(en.settings.language);
+    expect(t('results.updated', { time: '12:03 PM' })).toBe('Updated: 12:03 PM');
+  });
+
+  test.each([
+    ['Western digits', '12:01 PM 4:30'],
+    ['Myanmar digits', toMyanmarDigits('57 1,234.56')],
+    ['English', 'SET VALUE 2D'],
+  ])('%s pass through unchanged', (_what, text) => {
+    expect(textForFont(text, 'my', false)).toBe(text);
+    expect(textForFont(text, 'en', false)).toBe(text);
+  });
+});
+
+test('Myanmar digits replace every Western digit and nothing else', () => {
+  expect(toMyanmarDigits('57')).toBe('၅၇');
+  expect(toMyanmarDigits('1,503.22 --')).toBe('၁,၅၀၃.၂၂ --');
+});
