@@ -1,11 +1,7 @@
-jest.mock(
-  './loadBurmese',
-  () => require('../../testing/burmeseCatalogueAtOnce').burmeseCatalogueAtOnce,
-);
-
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Preferences } from '../../platform/preferences';
+import { ModernInternetBlock } from '../../results/ModernInternetBlock';
 import { SessionCard } from '../../results/SessionCard';
 import { MemoryKeyValueStorage } from '../../testing/memoryKeyValueStorage';
 import {
@@ -13,10 +9,15 @@ import {
   chooseMyanmarDigits,
   PREF_LANGUAGE,
   showLanguage,
+  shownLanguage,
   startLanguage,
 } from './languageSetting';
 import { languageOf } from './phoneLanguage';
-import { shownLanguage } from './languageSetting';
+
+jest.mock(
+  './loadBurmese',
+  () => jest.requireActual('../../testing/burmeseCatalogueAtOnce').burmeseCatalogueAtOnce,
+);
 
 afterEach(async () => {
   await act(() => showLanguage('en'));
@@ -39,9 +40,6 @@ describe('switching the language', () => {
   });
 
   test('the home times follow the language', async () => {
-    const { ModernInternetBlock } = jest.requireActual<
-      typeof import('../../results/ModernInternetBlock')
-    >('../../results/ModernInternetBlock');
     const numbers = {
       firstModern: '12',
       firstInternet: '34',

@@ -1,8 +1,3 @@
-jest.mock(
-  './loadBurmese',
-  () => require('../../testing/burmeseCatalogueAtOnce').burmeseCatalogueAtOnce,
-);
-
 import { unicodeToZawgyi } from '../../chat/myanmar';
 import { pretendUnicodeFont } from '../../testing/pretendUnicodeFont';
 import { en } from './en';
@@ -11,6 +6,11 @@ import { showLanguage } from './languageSetting';
 import type { MessageKey } from './messageKey';
 import { my } from './my';
 import { toMyanmarDigits } from './resultDigits';
+
+jest.mock(
+  './loadBurmese',
+  () => jest.requireActual('../../testing/burmeseCatalogueAtOnce').burmeseCatalogueAtOnce,
+);
 
 type Tree = { [key: string]: string | Tree };
 
