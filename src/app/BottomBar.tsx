@@ -10,6 +10,9 @@ import { router } from './router';
 import { TipsButton } from './TipsButton';
 
 export const BOTTOM_BAR_HEIGHT = 60;
+const NOTCH = 72;
+/** How far the floating button rises above the bar. */
+export const BOTTOM_BAR_RISE = NOTCH / 2;
 
 function BarButton({
   route,
@@ -59,8 +62,6 @@ export function BottomBar() {
   );
 }
 
-const NOTCH = 72;
-
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.brandNavy },
   bar: {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   text: { color: palette.white, fontWeight: 'bold', fontSize: 18 },
   notch: {
     position: 'absolute',
-    top: -NOTCH / 2,
+    top: -BOTTOM_BAR_RISE,
     alignSelf: 'center',
     width: NOTCH,
     height: NOTCH,

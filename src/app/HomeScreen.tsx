@@ -11,7 +11,7 @@ import { LiveController } from '../results/liveController';
 import { ModernInternetBlock } from '../results/ModernInternetBlock';
 import { SessionCard } from '../results/SessionCard';
 import { useSideInset } from '../shared_views/screenSize';
-import { BOTTOM_BAR_HEIGHT, BottomBar } from './BottomBar';
+import { BOTTOM_BAR_HEIGHT, BOTTOM_BAR_RISE, BottomBar } from './BottomBar';
 import { useT } from './i18n';
 import { registry } from './controllerRegistry';
 import { HomeTitleBar } from './HomeTitleBar';
@@ -43,7 +43,7 @@ export function HomeScreen() {
   const banner = useBannerSlot('AdaptiveBanner');
   const { ad, loaded } = useObservable(banner.state);
   // room to scroll the last card clear of the strip (its padding and line included)
-  const bannerRoom = loaded && ad ? ad.size.height + 11 : 0;
+  const bannerRoom = loaded && ad ? ad.size.height + 11 + BOTTOM_BAR_RISE : 0;
   const { bottom } = useSafeAreaInsets();
   useRatePrompt();
   return (
@@ -58,7 +58,7 @@ export function HomeScreen() {
         </View>
       </ScrollView>
       <View
-        style={[styles.bannerLayer, { bottom: BOTTOM_BAR_HEIGHT + bottom }]}
+        style={[styles.bannerLayer, { bottom: BOTTOM_BAR_HEIGHT + BOTTOM_BAR_RISE + bottom }]}
         pointerEvents="box-none"
       >
         <BannerSlotView slot={banner} placement="strip" />
@@ -71,7 +71,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
-  // the banner strip sits over the lower content, clear of the bottom bar
+  // the banner strip sits over the lower content, clear of the bottom bar and its button
   bannerLayer: { position: 'absolute', left: 0, right: 0 },
   band: {
     backgroundColor: palette.brandNavy,
