@@ -1,12 +1,10 @@
 import type { RemoteConfig } from './remoteConfig';
 
-// The SDK is loaded on first use, like Firestore, so it stays out of the first load.
+// The SDK comes on first use in the one Firebase chunk, with Firestore and Authentication: a
+// chunk of its own would share the Firebase app code with that one, and shared code of
+// on-demand chunks goes into the chunk every page loads first.
 async function instance() {
-  const [{ getApp }, remote] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/remote-config'),
-  ]);
-  return { remote, config: remote.getRemoteConfig(getApp()) };
+  return (await import('./firebaseServices')).openRemoteConfig();
 }
 
 let opened: ReturnType<typeof instance> | undefined;

@@ -9,6 +9,7 @@ import { openFirebaseAuth, identityProviders } from './authProviders';
 import type { DocumentStore } from './documentStore';
 import { createFirebaseAuthService } from './firebaseAuth';
 import { FirestoreDocumentStore } from './firestoreDocumentStore';
+import { remoteConfigSdk } from './remoteConfigSdk';
 
 // Everything that touches the Firebase SDK lives behind this one module, loaded on demand,
 // so the SDK forms a single chunk outside the first load.
@@ -43,4 +44,11 @@ export function openAuthService(): AuthService {
       (await import('../chat/askLocalAccount')).askLocalAccount(provider),
     ),
   );
+}
+
+/** Remote Config of the default app with the SDK's functions (the browser build only). */
+export function openRemoteConfig() {
+  if (!remoteConfigSdk)
+    throw new Error('the JS SDK of Remote Config runs in the browser build only');
+  return { remote: remoteConfigSdk, config: remoteConfigSdk.getRemoteConfig(getApp()) };
 }
