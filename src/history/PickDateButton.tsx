@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import type { TwoDHistoryController } from './twoDHistoryController';
+import { useT } from '../app/i18n';
 
 /** Inactive until the newest day has given the picker its bounds. */
 export function PickDateButton({
@@ -13,11 +14,12 @@ export function PickDateButton({
   controller: TwoDHistoryController;
   onPress: () => void;
 }) {
+  const t = useT();
   const canPick = useObservable(controller.canPick);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Pick a date"
+      accessibilityLabel={t('history.pickDate')}
       accessibilityState={{ disabled: !canPick }}
       disabled={!canPick}
       onPress={onPress}

@@ -2,13 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../app/palette';
+import { useT } from '../app/i18n';
 
 /** In picked mode: back to the whole list the screen already holds. */
 export function ShowAllButton({ onPress }: { onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Show all"
+      accessibilityLabel={t('history.showAll')}
       onPress={onPress}
       style={styles.button}
     >

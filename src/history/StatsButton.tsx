@@ -3,13 +3,15 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../app/palette';
 import { router } from '../app/router';
+import { useT } from '../app/i18n';
 
 /** The 2D history app bar's way into the statistics. */
 export function StatsButton() {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="2D Statistics"
+      accessibilityLabel={t('routes.twoDStats')}
       onPress={() => router.pushNamed('/twodstats')}
       style={styles.button}
     >

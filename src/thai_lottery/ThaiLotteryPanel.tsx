@@ -14,6 +14,7 @@ import type { DrawSelection } from './drawSelection';
 import { DrawSelector } from './DrawSelector';
 import { PrizeGroupCard } from './PrizeGroupCard';
 import { TicketField } from './TicketField';
+import { useT } from '../app/i18n';
 
 /** The prize list's bottom margin while the panel has no banner (a banner makes it height + 20). */
 const NO_BANNER_MARGIN = 30;
@@ -41,6 +42,7 @@ export function ThaiLotteryPanel({
   onCheck,
   onRefresh,
 }: ThaiLotteryPanelProps) {
+  const t = useT();
   const [ticket, setTicket] = useState('');
   const insets = useSafeAreaInsets();
   const banner = useBannerSlot('AdaptiveBanner', { replace: true });
@@ -48,7 +50,7 @@ export function ThaiLotteryPanel({
   if (!selection) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>There is no data.</Text>
+        <Text style={styles.emptyText}>{t('thai.noData')}</Text>
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import { filterTicketInput } from './ticketInput';
+import { useT } from '../app/i18n';
 
 /** The ticket number field with its search button at the right end. */
 export function TicketField({
@@ -14,24 +15,25 @@ export function TicketField({
   onChangeText: (text: string) => void;
   onSearch: () => void;
 }) {
+  const t = useT();
   return (
     <View style={styles.box}>
       <TextInput
         value={value}
         onChangeText={(text) => onChangeText(filterTicketInput(text))}
         onSubmitEditing={onSearch}
-        placeholder="Check your ticket number"
+        placeholder={t('thai.checkTicket')}
         placeholderTextColor={palette.black45}
         keyboardType="number-pad"
         inputMode="numeric"
         returnKeyType="search"
         submitBehavior="blurAndSubmit"
-        accessibilityLabel="Ticket number"
+        accessibilityLabel={t('thai.ticketNumber')}
         style={styles.input}
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={t('common.search')}
         onPress={onSearch}
         style={styles.search}
       >

@@ -5,6 +5,7 @@ import { textStyles } from '../app/textStyles';
 import { ACCURACY_NOTE } from './accuracyNote';
 import type { TicketVerdict } from './ticketCheck';
 import { TicketDialog } from './TicketDialog';
+import { useT } from '../app/i18n';
 
 function AccuracyNote() {
   return <Text style={[styles.note, styles.noteGap]}>{ACCURACY_NOTE}</Text>;
@@ -18,24 +19,25 @@ export function TicketVerdictDialog({
   verdict: TicketVerdict;
   onClose: () => void;
 }) {
+  const t = useT();
   switch (verdict.kind) {
     case 'tooShort':
       return (
-        <TicketDialog kind="warning" title="😵 Oops" onClose={onClose}>
-          <Text style={styles.body}>You must type 6 digit to search</Text>
+        <TicketDialog kind="warning" title={t('thai.oopsWarning')} onClose={onClose}>
+          <Text style={styles.body}>{t('thai.sixDigitsNeeded')}</Text>
         </TicketDialog>
       );
     case 'noWin':
       return (
-        <TicketDialog kind="error" title="😢 Oops" onClose={onClose}>
-          <Text style={styles.body}>May be next time</Text>
+        <TicketDialog kind="error" title={t('thai.oopsLost')} onClose={onClose}>
+          <Text style={styles.body}>{t('thai.maybeNextTime')}</Text>
           <AccuracyNote />
         </TicketDialog>
       );
     case 'win':
       return (
-        <TicketDialog kind="success" title="🎉 Congratulations 🎉" onClose={onClose}>
-          <Text style={styles.body}>You win</Text>
+        <TicketDialog kind="success" title={t('thai.congratulations')} onClose={onClose}>
+          <Text style={styles.body}>{t('thai.youWin')}</Text>
           <View style={styles.chip}>
             <Text style={styles.chipText}>{verdict.ticket}</Text>
           </View>

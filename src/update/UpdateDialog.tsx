@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../app/palette';
 import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
+import { useT } from '../app/i18n';
 
 export function UpdateDialog({
   version,
@@ -12,6 +13,7 @@ export function UpdateDialog({
   onCancel: () => void;
   onUpdate: () => void;
 }) {
+  const t = useT();
   const button = (label: string, onPress: () => void) => (
     <Pressable key={label} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Text style={styles.label}>{label}</Text>
@@ -19,8 +21,8 @@ export function UpdateDialog({
   );
   return (
     <BlurredAlertDialog
-      title="Update"
-      content={`Version ${version} is available!`}
+      title={t('update.title')}
+      content={t('update.available', { version })}
       actions={[button('CANCEL', onCancel), button('UPDATE', onUpdate)]}
     />
   );

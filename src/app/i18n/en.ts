@@ -98,6 +98,17 @@ export const en = {
     noResultsFor: 'No results for {{day}}',
     couldNotLoadFor: 'Could not load the results for {{day}}',
   },
+  thai: {
+    noData: 'There is no data.',
+    checkTicket: 'Check your ticket number',
+    ticketNumber: 'Ticket number',
+    oopsWarning: '😵 Oops',
+    sixDigitsNeeded: 'You must type 6 digit to search',
+    oopsLost: '😢 Oops',
+    maybeNextTime: 'May be next time',
+    congratulations: '🎉 Congratulations 🎉',
+    youWin: 'You win',
+  },
   update: {
     title: 'Update',
     available: 'Version {{version}} is available!',

@@ -100,6 +100,17 @@ export const my: Catalogue = {
     noResultsFor: '{{day}} အတွက် ပေါက်ဂဏန်း မရှိပါ',
     couldNotLoadFor: '{{day}} ၏ ပေါက်ဂဏန်းကို မဖွင့်နိုင်ပါ',
   },
+  thai: {
+    noData: 'ဒေတာ မရှိပါ။',
+    checkTicket: 'ထီလက်မှတ် နံပါတ်ကို တိုက်ကြည့်ပါ',
+    ticketNumber: 'ထီလက်မှတ် နံပါတ်',
+    oopsWarning: '😵 အိုး',
+    sixDigitsNeeded: 'ရှာရန် ဂဏန်း ၆ လုံး ရိုက်ထည့်ပါ',
+    oopsLost: '😢 အိုး',
+    maybeNextTime: 'နောက်တစ်ကြိမ် ကံကောင်းပါစေ',
+    congratulations: '🎉 ဂုဏ်ယူပါတယ် 🎉',
+    youWin: 'ထီပေါက်ပါပြီ',
+  },
   update: {
     title: 'အပ်ဒိတ်',
     available: 'ဗားရှင်း {{version}} ထွက်ပါပြီ!',
