@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { DialogBlurTarget } from '../shared_views/DialogBlurTarget';
 import { registry } from './controllerRegistry';
 import { RouteScope } from './routeScope';
 import { RouteScopeContext } from './useScoped';
@@ -28,7 +29,9 @@ export function withBinding(Screen: ComponentType, binding?: RouteBinding): Comp
     );
     return (
       <RouteScopeContext.Provider value={scope}>
-        <Screen />
+        <DialogBlurTarget>
+          <Screen />
+        </DialogBlurTarget>
       </RouteScopeContext.Provider>
     );
   }
