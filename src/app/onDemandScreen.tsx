@@ -1,16 +1,50 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '../shared_views/LoadingView';
+import { RetryErrorView } from '../shared_views/RetryErrorView';
 
-/** A screen whose code comes in its own chunk on the first visit; the loading view meanwhile. */
+type Loaded =
+  | { status: 'loading' }
+  | { status: 'done'; Screen: ComponentType }
+  | { status: 'failed'; error: unknown };
+
+/**
+ * A screen whose code comes in its own chunk on the first visit; the loading view meanwhile, and
+ * a pull to retry when the chunk does not come. No Suspense: React holds a revealed Suspense
+ * boundary back for 300 ms after its fallback showed, which would delay every first visit.
+ */
 export function onDemandScreen(load: () => Promise<ComponentType>, name: string): ComponentType {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const start = () =>
+    (pending ??= load().then(
+      (Screen) => (loaded = Screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
   function OnDemand() {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Screen />
-      </Suspense>
+    const [state, setState] = useState<Loaded>(() =>
+      loaded ? { status: 'done', Screen: loaded } : { status: 'loading' },
     );
+    useEffect(() => {
+      if (state.status !== 'loading') return;
+      let shown = true;
+      start().then(
+        (Screen) => shown && setState({ status: 'done', Screen }),
+        (error: unknown) => shown && setState({ status: 'failed', error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [state.status]);
+
+    if (state.status === 'done') return <state.Screen />;
+    if (state.status === 'failed')
+      return <RetryErrorView error={state.error} onRetry={() => setState({ status: 'loading' })} />;
+    return <LoadingView />;
   }
   OnDemand.displayName = name;
   return OnDemand;
