@@ -208,7 +208,7 @@ async function main() {
     console.log(`  2,500 days, first card:             ${ms(manyMs)}`);
     console.log(`  250 days, first card:               ${ms(fewMs)}`);
     console.log(
-      `  ratio 2,500 / 250:                  ${(manyMs / fewMs).toFixed(2)}× (target ≤ 1.5×)`,
+      `  ratio 2,500 / 250:                  ${(manyMs / fewMs).toFixed(2)}× (target ≤ 1.2×)`,
     );
   } finally {
     await browser.close();

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from '../exportWeb.mjs';
 
-const TARGET_GZIP_KB = 400;
+const TARGET_GZIP_KB = 250;
 const out = mkdtempSync(path.join(tmpdir(), 'quorvel-web-'));
 const status = exportWeb(
   out,
