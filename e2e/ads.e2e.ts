@@ -21,8 +21,11 @@ async function openHome(browser: Browser) {
   return opened;
 }
 
+/** The banner on the screen in front; home's own banner stays mounted, hidden, beneath. */
+const shownBanners = (page: Page) => page.getByLabel('Advertisement').filter({ visible: true });
+
 async function bannerBox(page: Page) {
-  const banner = page.getByLabel('Advertisement');
+  const banner = shownBanners(page);
   await banner.getByText('Test ad').waitFor({ timeout: 10_000 });
   const box = await banner.boundingBox();
   assert.ok(box, 'the banner is drawn');
@@ -91,7 +94,7 @@ describe('ads and the update prompt', () => {
     await page.getByLabel('3D').first().click();
     await page.getByText('3D results').first().waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1000);
-    assert.equal(await page.getByLabel('Advertisement').count(), 0);
+    assert.equal(await shownBanners(page).count(), 0);
     await page.screenshot({ path: screenshotPath('ads-threeds-failed') });
     await page.goBack();
     await page.evaluate('window.quorvelDemoAds.failBanners = false');

@@ -55,7 +55,10 @@ describe('offline', () => {
   });
 
   test('a reload without the service shows the last figures marked offline; they refresh when it returns', async () => {
-    const { page, errors } = await openApp(browser);
+    // the service is stopped on purpose: the refused requests and the failed poll's log are expected
+    const { page, errors } = await openApp(browser, {
+      expectedConsoleErrors: [/ERR_CONNECTION_REFUSED/, /ERROR Error During Communication/],
+    });
     await page.getByText('Updated: 2026-12-18 16:30:01').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('offline-marker').count(), 0);
     // let one poll save the record
