@@ -99,7 +99,7 @@ test.each([
 
 test('bodies carry JSON headers, a stable ETag, 304 on a match, and gzip when accepted', async () => {
   const plain = await call(url, '/twods', { headers: withKey });
-  expect(plain.headers['content-type']).toBe('application/json; charset=utf-8');
+  expect(plain.headers['content-type']).toBe('application/json');
   expect(plain.headers['cache-control']).toMatch(/max-age=\d+/);
   const etag = String(plain.headers.etag);
   const again = await call(url, '/twods', { headers: { ...withKey, 'if-none-match': etag } });

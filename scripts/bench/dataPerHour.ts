@@ -1,7 +1,9 @@
 // Prints the bytes per foreground hour the home screen costs against the bundled service, as the
-// browser transferred them (request and response headers included, preflights too), with the
-// market closed and open, with revalidation by ETag and without it (the browser cache disabled).
-// Run: npx tsx scripts/bench/dataPerHour.ts (builds its own web app first).
+// browser transferred them: every byte of every request and answer on its connections to the
+// service (request lines, headers, bodies, preflights), counted by a relay in front of the service,
+// with the market closed and open, with revalidation by ETag and without it (the browser cache
+// disabled). Run: npx tsx scripts/bench/dataPerHour.ts (builds its own web app first).
+import net from 'node:net';
 import path from 'node:path';
 
 import type { Browser, CDPSession } from 'playwright-core';
@@ -14,18 +16,22 @@ import { startStaticServer } from '../staticServer.mjs';
 const root = path.resolve(__dirname, '..', '..');
 const webDir = path.join(root, 'e2e', 'artifacts', 'web-data-bench');
 const WEB_PORT = 18161;
+/** The address the web app is built with: the counting relay. */
 const RESULTS_PORT = 18803;
+const SERVICE_PORT = 18804;
 const KEY = 'benchKey0123456789abcdefghijkl';
 const ADMIN_KEY = 'bench-operator-key';
 const WINDOW_MS = 60_000;
 const POLL_MS = 5_000;
+/** The service's Access-Control-Max-Age: a browser that keeps preflights asks again this often. */
+const PREFLIGHT_MAX_AGE_MS = 600_000;
 const CLOSED_TARGET_MB = 0.15;
 const OPEN_TARGET_MB = 0.3;
 
 type Service = Awaited<ReturnType<typeof createResultsService>>;
 
 async function publish(record: object): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${RESULTS_PORT}/admin/live/2d/info`, {
+  const response = await fetch(`http://127.0.0.1:${SERVICE_PORT}/admin/live/2d/info`, {
     method: 'PUT',
     headers: { authorization: `Bearer ${ADMIN_KEY}`, 'content-type': 'application/json' },
     body: JSON.stringify(record),
@@ -33,47 +39,115 @@ async function publish(record: object): Promise<void> {
   if (!response.ok) throw new Error(`publish: ${response.status}`);
 }
 
-/** Counts every byte on the wire to the results service: request lines, headers and bodies. */
-function countTraffic(cdp: CDPSession) {
-  let bytes = 0;
-  let requests = 0;
-  const ours = new Set<string>();
-  const headerBytes = (headers: Record<string, string>) =>
-    Object.entries(headers).reduce((sum, [k, v]) => sum + k.length + v.length + 4, 2);
-  cdp.on('Network.requestWillBeSent', (e) => {
-    if (e.request.url.includes(`:${RESULTS_PORT}/`)) ours.add(e.requestId);
+/** A TCP relay to the service that counts the bytes each way: what really crossed the wire. */
+async function startCountingRelay() {
+  let sent = 0;
+  let received = 0;
+  const relay = net.createServer((browserSide) => {
+    const serviceSide = net.connect(SERVICE_PORT, '127.0.0.1');
+    browserSide.on('data', (chunk) => {
+      sent += chunk.length;
+      serviceSide.write(chunk);
+    });
+    serviceSide.on('data', (chunk) => {
+      received += chunk.length;
+      browserSide.write(chunk);
+    });
+    browserSide.on('close', () => serviceSide.destroy());
+    serviceSide.on('close', () => browserSide.destroy());
+    browserSide.on('error', () => serviceSide.destroy());
+    serviceSide.on('error', () => browserSide.destroy());
   });
-  cdp.on('Network.requestWillBeSentExtraInfo', (e) => {
-    // the raw headers the browser sent, preflights included
-    if (!ours.has(e.requestId) && !e.headers.Origin) return;
-    if (!String(e.headers.Host ?? '').endsWith(`:${RESULTS_PORT}`)) return;
-    bytes += headerBytes(e.headers as Record<string, string>) + 40;
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    if (!ours.has(e.requestId)) return;
-    requests += 1;
-    bytes += e.encodedDataLength;
-  });
+  await new Promise<void>((resolve) => relay.listen(RESULTS_PORT, '127.0.0.1', resolve));
   return {
     reset() {
-      bytes = 0;
-      requests = 0;
+      sent = 0;
+      received = 0;
     },
-    read: () => ({ bytes, requests }),
+    read: () => ({ sent, received }),
+    close: () => new Promise<void>((resolve) => relay.close(() => resolve())),
   };
 }
 
+type Relay = Awaited<ReturnType<typeof startCountingRelay>>;
+
+/** What the browser asked for, from its own log: requests, preflights and their bytes. */
+function watchRequests(cdp: CDPSession) {
+  const kinds = new Map<string, 'request' | 'preflight'>();
+  const preflightBytes = new Map<string, number>();
+  const paths = new Set<string>();
+  let requests = 0;
+  let preflights = 0;
+  const statuses: Record<number, number> = {};
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (!e.request.url.includes(`:${RESULTS_PORT}/`)) return;
+    const preflight = e.type === 'Preflight' || e.request.method === 'OPTIONS';
+    kinds.set(e.requestId, preflight ? 'preflight' : 'request');
+    if (preflight) preflights += 1;
+    else {
+      requests += 1;
+      paths.add(new URL(e.request.url).pathname + new URL(e.request.url).search);
+    }
+  });
+  cdp.on('Network.requestWillBeSentExtraInfo', (e) => {
+    const headers = e.headers as Record<string, string>;
+    if (headers['Access-Control-Request-Method'] === undefined) return;
+    const size = Object.entries(headers).reduce((n, [k, v]) => n + k.length + v.length + 4, 0);
+    preflightBytes.set(e.requestId, (preflightBytes.get(e.requestId) ?? 0) + size);
+  });
+  cdp.on('Network.responseReceivedExtraInfo', (e) => {
+    const kind = kinds.get(e.requestId);
+    if (kind === 'request') statuses[e.statusCode] = (statuses[e.statusCode] ?? 0) + 1;
+    if (kind === 'preflight' && e.headersText) {
+      preflightBytes.set(
+        e.requestId,
+        (preflightBytes.get(e.requestId) ?? 0) + e.headersText.length,
+      );
+    }
+  });
+  return {
+    reset() {
+      requests = 0;
+      preflights = 0;
+      paths.clear();
+      for (const code of Object.keys(statuses)) delete statuses[Number(code)];
+    },
+    read: () => {
+      const seen = [...preflightBytes.values()];
+      return {
+        requests,
+        preflights,
+        paths: paths.size,
+        statuses: { ...statuses },
+        preflightCost: seen.length ? Math.max(...seen) : 0,
+      };
+    },
+  };
+}
+
+type Figures = {
+  sentMb: number;
+  receivedMb: number;
+  perRequest: number;
+  requests: number;
+  preflights: number;
+  statuses: string;
+};
+
+const perHour = (bytes: number) => (bytes * (3_600_000 / WINDOW_MS)) / 1_000_000;
+
 async function measure(
   browser: Browser,
+  relay: Relay,
   open: boolean,
   revalidate: boolean,
-): Promise<{ mbPerHour: number; perPoll: number }> {
+): Promise<Figures> {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !revalidate });
-  const traffic = countTraffic(cdp);
+  const log = watchRequests(cdp);
   let tick = 0;
   const ticker = open
     ? setInterval(() => {
@@ -94,14 +168,27 @@ async function measure(
   await page.goto(`http://127.0.0.1:${WEB_PORT}`);
   await page.getByTestId('live-number').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(8_000);
-  traffic.reset();
+  relay.reset();
+  log.reset();
   await page.waitForTimeout(WINDOW_MS);
-  const { bytes, requests } = traffic.read();
+  const { sent, received } = relay.read();
+  const { requests, preflights, paths, statuses, preflightCost } = log.read();
   clearInterval(ticker);
   await context.close();
+  // A browser that keeps its preflights asks once per path per max-age: more rarely than one
+  // window shows, so those are added at their hourly rate (request line and both header blocks).
+  const keptPreflightsPerHour = paths * (3_600_000 / PREFLIGHT_MAX_AGE_MS);
+  const missing = Math.max(0, keptPreflightsPerHour - preflights * (3_600_000 / WINDOW_MS));
+  const extraMb = (missing * (preflightCost + 40)) / 1_000_000;
   return {
-    mbPerHour: (bytes * (3_600_000 / WINDOW_MS)) / 1_000_000,
-    perPoll: requests ? Math.round(bytes / requests) : 0,
+    sentMb: perHour(sent) + extraMb / 2,
+    receivedMb: perHour(received) + extraMb / 2,
+    perRequest: requests ? Math.round((sent + received) / requests) : 0,
+    requests,
+    preflights,
+    statuses: Object.entries(statuses)
+      .map(([code, n]) => `${n}×${code}`)
+      .join(' '),
   };
 }
 
@@ -126,24 +213,35 @@ async function main() {
     seed: 7,
     log: () => {},
   });
-  await service.listen(RESULTS_PORT, '127.0.0.1');
+  await service.listen(SERVICE_PORT, '127.0.0.1');
+  const relay = await startCountingRelay();
   const browser = await launchBrowser();
   try {
-    console.log(`\nHome screen data per foreground hour (one ${WINDOW_MS / 1000} s window each)`);
-    console.log('  market   ETag        MB/hour   bytes/poll   target');
+    console.log(`\nHome screen data per foreground hour (one ${WINDOW_MS / 1000} s window each;`);
+    console.log(
+      'every byte on the connections to the service: sent = requests, received = answers)',
+    );
+    console.log(
+      '  market   ETag   sent MB/h   received MB/h   total MB/h   B/request   in the window            target (on total)',
+    );
     for (const open of [false, true]) {
       await publish(liveRecord());
       for (const revalidate of [false, true]) {
-        const { mbPerHour, perPoll } = await measure(browser, open, revalidate);
+        const f = await measure(browser, relay, open, revalidate);
+        const total = f.sentMb + f.receivedMb;
         const target = open ? OPEN_TARGET_MB : CLOSED_TARGET_MB;
-        const verdict = revalidate ? (mbPerHour <= target ? 'met' : 'NOT met') : '(before)';
+        const verdict = revalidate
+          ? `${total <= target ? 'met' : 'NOT met'} (received alone: ${f.receivedMb <= target ? 'met' : 'NOT met'})`
+          : '(no revalidation)';
+        const window = `${f.requests} GET (${f.statuses}), ${f.preflights} OPTIONS`;
         console.log(
-          `  ${open ? 'open  ' : 'closed'}   ${revalidate ? 'on ' : 'off'}   ${mbPerHour.toFixed(3).padStart(11)}   ${String(perPoll).padStart(10)}   ≤ ${target} ${verdict}`,
+          `  ${open ? 'open  ' : 'closed'}   ${revalidate ? 'on ' : 'off'}  ${f.sentMb.toFixed(3).padStart(10)}   ${f.receivedMb.toFixed(3).padStart(13)}   ${total.toFixed(3).padStart(10)}   ${String(f.perRequest).padStart(9)}   ${window.padEnd(24)} ≤ ${target} ${verdict}`,
         );
       }
     }
   } finally {
     await browser.close();
+    await relay.close();
     await service.close();
     server.close();
   }

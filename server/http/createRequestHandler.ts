@@ -34,17 +34,22 @@ const TEXT = 'text/plain; charset=utf-8';
 const PUBLIC_METHODS = 'GET, HEAD, OPTIONS';
 const ADMIN_METHODS = 'PUT, OPTIONS';
 
+/** An allowed origin is named back; any other gets nothing, so its page cannot read the answer. */
 function corsHeaders(origin: string | undefined, deps: RequestHandlerDeps): string[] {
-  if (origin === undefined) return [];
-  if (!deps.isAllowedOrigin(origin)) return ['Vary', 'Origin'];
-  return [
-    'Access-Control-Allow-Origin',
-    origin,
-    'Access-Control-Expose-Headers',
-    'ETag',
-    'Vary',
-    'Origin',
-  ];
+  if (origin === undefined || !deps.isAllowedOrigin(origin)) return [];
+  return ['Access-Control-Allow-Origin', origin];
+}
+
+/**
+ * For the answers a phone asks for every few seconds: an HTTP/1.1 connection stays open unless
+ * told otherwise and the clients ignore Keep-Alive hints, so neither header is sent; nor is Date,
+ * as a cache that stores an answer without one stamps its own arrival time (RFC 9110 §6.6.1).
+ */
+function leaveOutHopHeaders(req: IncomingMessage, res: ServerResponse) {
+  res.sendDate = false;
+  if (res.shouldKeepAlive && req.httpVersionMajor === 1 && req.httpVersionMinor >= 1) {
+    res.removeHeader('Connection');
+  }
 }
 
 // A request body that is not read must not hold the connection: answer, then close.
@@ -74,13 +79,18 @@ function sendText(
   res.end(head ? undefined : body);
 }
 
-function preflight(res: ServerResponse, cors: string[], methods: string, headers: string) {
+/** `methods` only when one is not CORS-safelisted (GET and HEAD always are). */
+function preflight(
+  req: IncomingMessage,
+  res: ServerResponse,
+  cors: string[],
+  headers: string,
+  methods?: string,
+) {
+  leaveOutHopHeaders(req, res);
   res.writeHead(204, [
     ...cors,
-    'Allow',
-    methods,
-    'Access-Control-Allow-Methods',
-    methods,
+    ...(methods ? ['Access-Control-Allow-Methods', methods] : []),
     'Access-Control-Allow-Headers',
     headers,
     'Access-Control-Max-Age',
@@ -92,18 +102,18 @@ function preflight(res: ServerResponse, cors: string[], methods: string, headers
 function sendBody(req: IncomingMessage, res: ServerResponse, body: PreparedBody, cors: string[]) {
   const gzip = acceptsGzip(req.headers['accept-encoding']);
   const etag = gzip ? body.gzipEtag : body.etag;
+  leaveOutHopHeaders(req, res);
   if (matchesEtag(req.headers['if-none-match'], etag)) {
-    res.writeHead(
-      304,
-      cors.length
-        ? [...cors, ...body.notModifiedHeaders, 'ETag', etag]
-        : [...body.notModifiedHeaders, 'ETag', etag],
-    );
+    res.writeHead(304, [...cors, ...body.notModifiedHeaders, 'ETag', etag]);
     res.end();
     return;
   }
   const headers = gzip ? body.gzipHeaders : body.plainHeaders;
-  res.writeHead(200, cors.length ? [...cors, ...headers] : headers);
+  // the web app compares ETags to skip redrawing an unchanged record
+  res.writeHead(
+    200,
+    cors.length ? [...cors, 'Access-Control-Expose-Headers', 'ETag', ...headers] : headers,
+  );
   res.end(req.method === 'HEAD' ? undefined : gzip ? body.gzip : body.plain);
 }
 
@@ -121,7 +131,7 @@ async function handleAdmin(
   const head = req.method === 'HEAD';
   if (!deps.checkAdminKey) return sendText(res, 404, 'Not found', cors, head);
   if (req.method === 'OPTIONS') {
-    return preflight(res, cors, ADMIN_METHODS, 'authorization, content-type');
+    return preflight(req, res, cors, 'authorization, content-type', 'PUT');
   }
   if (!deps.checkAdminKey(bearer(req.headers.authorization))) {
     return sendText(res, 401, 'Unauthorized', cors, head);
@@ -153,7 +163,7 @@ async function handleAdmin(
 }
 
 function handleOpenFile(req: IncomingMessage, res: ServerResponse, file: PreparedBody) {
-  if (req.method === 'OPTIONS') return preflight(res, [], PUBLIC_METHODS, 'content-type');
+  if (req.method === 'OPTIONS') return preflight(req, res, [], 'content-type');
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     return sendText(res, 405, 'Method not allowed', ['Allow', PUBLIC_METHODS], false);
   }
@@ -176,7 +186,7 @@ function handle(req: IncomingMessage, res: ServerResponse, deps: RequestHandlerD
   if (deps.isAdminPath(path)) return handleAdmin(req, res, path, cors, deps);
   if (req.method === 'OPTIONS') {
     if (!deps.isPublicPath(path)) return sendText(res, 404, 'Not found', cors, false);
-    return preflight(res, cors, PUBLIC_METHODS, 'x-hack-key, content-type');
+    return preflight(req, res, cors, 'x-hack-key, content-type');
   }
   const key = req.headers['x-hack-key'];
   if (!deps.checkKey(typeof key === 'string' ? key : undefined)) {

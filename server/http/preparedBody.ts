@@ -4,12 +4,17 @@ import { gzipSync } from 'node:zlib';
 /** A response body serialised and compressed once, with its response headers, served many times. */
 export type PreparedBody = {
   plain: Buffer;
+  /** The answer to a client that accepts gzip: the plain bytes when compressing would not pay. */
   gzip: Buffer;
   etag: string;
   gzipEtag: string;
   /** Flat header lists for `writeHead`, without the CORS headers. */
   plainHeaders: string[];
   gzipHeaders: string[];
+  /**
+   * What a 304 adds to its ETag and CORS origin. The browser or cache that asks holds the 200,
+   * whose other headers never change for a path and stay as they are (RFC 9111 §4.3.4).
+   */
   notModifiedHeaders: string[];
 };
 
@@ -17,15 +22,19 @@ export type PreparedBody = {
 export const LIVE_CACHE_CONTROL = 'public, max-age=2';
 export const HISTORY_CACHE_CONTROL = 'public, max-age=60, stale-while-revalidate=300';
 
-// Caches must keep one copy per encoding and must not hand a keyed answer to a request without it.
-const KEYED_VARY = 'Accept-Encoding, x-hack-key';
-const JSON_TYPE = 'application/json; charset=utf-8';
+// Caches must keep one copy per encoding and per origin (the CORS answer differs), and must not
+// hand a keyed answer to a request without the key.
+const KEYED_VARY = 'Origin, Accept-Encoding, x-hack-key';
+// JSON is UTF-8 by definition; a charset parameter has no meaning for it (RFC 8259 §11).
+const JSON_TYPE = 'application/json';
+const CONTENT_ENCODING_BYTES = 'Content-Encoding: gzip\r\n'.length;
 
 // Level 6 costs a fraction of level 9's time for nearly the same size.
 export const GZIP_LEVEL = 6;
 
+// 72 bits: a wrong 304 needs two versions of one path to collide, about 1 in 10^21 per poll.
 export const entityTag = (plain: Uint8Array) =>
-  createHash('sha256').update(plain).digest('base64url').slice(0, 27);
+  createHash('sha256').update(plain).digest('base64url').slice(0, 12);
 
 export type BodyHeaders = {
   contentType?: string;
@@ -42,23 +51,37 @@ export function preparedFromParts(
   h: BodyHeaders,
 ): PreparedBody {
   const etag = `"${tag}"`;
-  const gzipEtag = `"${tag}-gz"`;
-  const vary = h.vary ?? KEYED_VARY;
   const common = [
     'Content-Type',
     h.contentType ?? JSON_TYPE,
     'Cache-Control',
     h.cacheControl,
     'Vary',
-    vary,
+    h.vary ?? KEYED_VARY,
     ...(h.extra ?? []),
   ];
+  const plainHeaders = [...common, 'ETag', etag, 'Content-Length', String(plain.length)];
+  const notModifiedHeaders = h.extra ?? [];
+  // a tiny body (an empty list) grows when compressed
+  if (gzip.length + CONTENT_ENCODING_BYTES >= plain.length) {
+    return {
+      plain,
+      gzip: plain,
+      etag,
+      gzipEtag: etag,
+      plainHeaders,
+      gzipHeaders: plainHeaders,
+      notModifiedHeaders,
+    };
+  }
+  // base64url has no ".", so no plain tag can equal a compressed one
+  const gzipEtag = `"${tag}.z"`;
   return {
     plain,
     gzip,
     etag,
     gzipEtag,
-    plainHeaders: [...common, 'ETag', etag, 'Content-Length', String(plain.length)],
+    plainHeaders,
     gzipHeaders: [
       ...common,
       'ETag',
@@ -68,7 +91,7 @@ export function preparedFromParts(
       'Content-Length',
       String(gzip.length),
     ],
-    notModifiedHeaders: ['Cache-Control', h.cacheControl, 'Vary', vary, ...(h.extra ?? [])],
+    notModifiedHeaders,
   };
 }
 
