@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PrivacyChoicesRow } from '../ads/PrivacyChoicesRow';
 import { useLanguageChoice, useT } from '../app/i18n';
 import { palette } from '../app/palette';
 import { useRequestState } from '../app/requestCell';
@@ -25,6 +26,7 @@ function Body({ model }: { model: SettingsModel }) {
             {settingsRows(state.value, model, language).map((row) => (
               <SettingsRowView key={row.key} row={row} />
             ))}
+            <PrivacyChoicesRow />
           </ScrollView>
           <Text style={styles.version}>
             {t('common.versionShort', { version: state.value.packageInfo.versionName })}
