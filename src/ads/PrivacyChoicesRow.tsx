@@ -2,16 +2,21 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../app/palette';
+import type { AdConsent } from '../platform/ads';
 import { platform } from '../platform/platform';
+import { useT } from '../app/i18n/useT';
 
 /** The settings row "Privacy choices", shown only when the consent framework asks for one. */
 export function PrivacyChoicesRow() {
+  const t = useT();
   const [needed, setNeeded] = useState(false);
   useEffect(() => {
     let open = true;
-    void platform()
-      .ads.whenReady()
-      .then((consent) => open && setNeeded(consent.privacyOptionsRequired));
+    // without the ad services (or their answer) there is simply no row
+    new Promise<AdConsent>((resolve) => resolve(platform().ads.whenReady())).then(
+      (consent) => open && setNeeded(consent.privacyOptionsRequired),
+      () => {},
+    );
     return () => {
       open = false;
     };
@@ -23,7 +28,7 @@ export function PrivacyChoicesRow() {
       .catch(() => {});
   return (
     <Pressable accessibilityRole="button" onPress={choose} style={styles.row}>
-      <Text style={styles.text}>Privacy choices</Text>
+      <Text style={styles.text}>{t('settings.privacyChoices')}</Text>
     </Pressable>
   );
 }
