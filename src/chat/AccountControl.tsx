@@ -7,11 +7,11 @@ import { palette } from '../app/palette';
 import { PopupMenu } from '../shared_views/PopupMenu';
 import type { AuthController } from './authController';
 import { Avatar } from './Avatar';
-
-export const SIGN_OUT = 'Sign Out';
+import { useT } from '../app/i18n/useT';
 
 /** The app bar's avatar with its one-entry menu; nothing while nobody is signed in. */
 export function AccountControl({ auth }: { auth: AuthController }) {
+  const t = useT();
   const user = useObservable(auth.currentUser);
   const name = useObservable(auth.currentUserName);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -21,7 +21,7 @@ export function AccountControl({ auth }: { auth: AuthController }) {
     <View style={styles.slot}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Account"
+        accessibilityLabel={t('chat.account')}
         onPress={() => setMenuOpen(true)}
       >
         <Avatar
@@ -32,7 +32,7 @@ export function AccountControl({ auth }: { auth: AuthController }) {
       </Pressable>
       <PopupMenu
         visible={menuOpen}
-        entries={[SIGN_OUT]}
+        entries={[t('chat.signOut')]}
         top={top + 8}
         onDismiss={() => setMenuOpen(false)}
         onChoose={() => {

@@ -5,11 +5,13 @@ import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import type { ChatModel } from './chatModel';
 import { myanmarFontFamily } from './myanmar';
+import { useT } from '../app/i18n/useT';
 
 export const MESSAGE_LIMIT = 60;
 
 /** One line of at most 60 characters and the send button; only the button sends. */
 export function ChatInputBar({ model }: { model: ChatModel }) {
+  const t = useT();
   const text = useObservable(model.input);
   return (
     <View style={styles.bar}>
@@ -17,7 +19,7 @@ export function ChatInputBar({ model }: { model: ChatModel }) {
         style={styles.input}
         value={text}
         onChangeText={model.setInput}
-        placeholder="Type a message..."
+        placeholder={t('chat.typeMessage')}
         placeholderTextColor={palette.white38}
         maxLength={MESSAGE_LIMIT}
         multiline={false}
@@ -32,7 +34,7 @@ export function ChatInputBar({ model }: { model: ChatModel }) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={t('chat.send')}
         onPress={() => void model.sendMessage()}
         style={styles.send}
       >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import type { LocalProvider } from '../platform/auth';
+import { useT } from '../app/i18n/useT';
 
 const PROVIDER_NAMES: Record<LocalProvider, string> = { GOOGLE: 'Google', FACEBOOK: 'Facebook' };
 
@@ -16,31 +17,38 @@ export function LocalAccountSheet({
   onContinue: (name: string) => void;
   onCancel: () => void;
 }) {
+  const t = useT();
   const [name, setName] = useState('');
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onCancel}
+        accessibilityLabel={t('common.close')}
+      />
       <View style={styles.sheet} accessibilityRole="alert">
-        <Text style={styles.title}>{`${PROVIDER_NAMES[provider]} account`}</Text>
+        <Text style={styles.title}>
+          {t('chat.providerAccount', { provider: PROVIDER_NAMES[provider] })}
+        </Text>
         <TextInput
           style={styles.input}
           value={name}
           onChangeText={setName}
-          placeholder="Your name"
+          placeholder={t('chat.yourName')}
           placeholderTextColor={palette.white38}
           autoFocus
           maxLength={100}
         />
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-            <Text style={styles.actionLabel}>Cancel</Text>
+            <Text style={styles.actionLabel}>{t('common.cancel')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={() => onContinue(name)}
             style={styles.action}
           >
-            <Text style={styles.actionLabel}>Continue</Text>
+            <Text style={styles.actionLabel}>{t('common.continue')}</Text>
           </Pressable>
         </View>
       </View>

@@ -6,6 +6,7 @@ import { registry } from '../app/controllerRegistry';
 import { palette } from '../app/palette';
 import { router } from '../app/router';
 import { AuthController, type SignInType } from './authController';
+import { useT } from '../app/i18n/useT';
 
 function SignInButton({
   label,
@@ -30,11 +31,12 @@ function SignInButton({
 
 /** Two provider buttons; each press runs its own attempt, so they are never disabled. */
 export function LoginScreen() {
+  const t = useT();
   const [auth] = useState(() => registry.find(AuthController));
   const signIn = (type: SignInType) => void auth.signIn(type);
   return (
     <View style={styles.screen}>
-      <Text style={styles.welcome}>Welcome To</Text>
+      <Text style={styles.welcome}>{t('chat.welcomeTo')}</Text>
       <View style={styles.items}>
         <Image
           source={require('../../assets/logoimage.jpg')}
@@ -42,17 +44,17 @@ export function LoginScreen() {
           accessibilityLabel="Quorvel"
         />
         <SignInButton
-          label="Sign in with Facebook"
+          label={t('chat.signInFacebook')}
           icon={<FontAwesome5 name="facebook" brand size={20} color={palette.facebookBlue} />}
           onPress={() => signIn('FACEBOOK')}
         />
         <SignInButton
-          label="Sign in with Google"
+          label={t('chat.signInGoogle')}
           icon={<FontAwesome5 name="google" brand size={20} color={palette.googleRed} />}
           onPress={() => signIn('GOOGLE')}
         />
         <Pressable accessibilityRole="link" onPress={() => router.pushNamed('/privacy-policy')}>
-          <Text style={styles.privacy}>Privacy Policy</Text>
+          <Text style={styles.privacy}>{t('settings.privacyPolicy')}</Text>
         </Pressable>
       </View>
     </View>

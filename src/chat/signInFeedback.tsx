@@ -4,16 +4,17 @@ import { palette } from '../app/palette';
 import { router } from '../app/router';
 import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
 import type { SignInFeedback } from './authController';
+import { t } from '../app/i18n/i18n';
+import { useT } from '../app/i18n/useT';
 
 const SIGNING_IN_LIMIT_MS = 120_000;
 
-export const SIGN_IN_FAILED = 'Oops! Something went wrong.';
-
 function SignInFailedDialog() {
+  const t = useT();
   return (
     <BlurredAlertDialog
       title=""
-      content={SIGN_IN_FAILED}
+      content={t('chat.signInFailed')}
       actions={[
         <Pressable
           key="ok"
@@ -21,7 +22,7 @@ function SignInFailedDialog() {
           onPress={() => router.backStep()}
           style={styles.button}
         >
-          <Text style={styles.label}>OK</Text>
+          <Text style={styles.label}>{t('common.ok')}</Text>
         </Pressable>,
       ]}
     />
@@ -32,8 +33,8 @@ function SignInFailedDialog() {
 export const signInFeedback = {
   showSigningIn() {
     router.showNotice({
-      title: 'Signing In',
-      message: 'Loading',
+      title: t('chat.signingIn'),
+      message: t('common.loading'),
       showProgress: true,
       durationMs: SIGNING_IN_LIMIT_MS,
     });

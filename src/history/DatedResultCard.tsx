@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import { ResultCard } from '../results/ResultCard';
+import { useT } from '../app/i18n/useT';
 
 /** One past result: "Date" over the date, and the game's label over its number. */
 export function DatedResultCard({
@@ -13,11 +14,12 @@ export function DatedResultCard({
   label: string;
   result: string;
 }) {
+  const t = useT();
   return (
     <ResultCard>
       <View style={styles.row}>
         <View style={styles.column}>
-          <Text style={styles.label}>Date</Text>
+          <Text style={styles.label}>{t('history.date')}</Text>
           <Text style={styles.date}>{date}</Text>
         </View>
         <View style={styles.column}>

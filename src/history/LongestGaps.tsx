@@ -2,15 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import type { NumberGap } from './twoDStats';
+import { t } from '../app/i18n/i18n';
+import { useT } from '../app/i18n/useT';
 
-const daysText = (gap: NumberGap) =>
-  `${gap.days}${gap.seen ? '' : '+'} ${gap.days === 1 && gap.seen ? 'day' : 'days'}`;
+function daysText(gap: NumberGap): string {
+  if (!gap.seen) return t('stats.gapDaysAtLeast', { n: gap.days });
+  return t(gap.days === 1 ? 'stats.gapDay' : 'stats.gapDays', { n: gap.days });
+}
 
 /** The ten numbers absent longest; one absent from the whole history shows its length and "+". */
 export function LongestGaps({ gaps }: { gaps: readonly NumberGap[] }) {
+  useT();
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>Longest without appearing</Text>
+      <Text style={styles.title}>{t('stats.longestGaps')}</Text>
       <View style={styles.list}>
         {gaps.map((gap) => (
           <View

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import type { Appearance } from './twoDStats';
+import { useT } from '../app/i18n/useT';
 
-const SESSION_TIME = { first: '12:01 PM', final: '4:30 PM' } as const;
+const SESSION_TIME = { first: 'results.morningSession', final: 'results.eveningSession' } as const;
 
 /** The dates a tapped number came, newest first, with the session of each. */
 export function NumberDates({
@@ -13,18 +14,22 @@ export function NumberDates({
   number: number;
   appearances: readonly Appearance[];
 }) {
+  const t = useT();
   const two = String(number).padStart(2, '0');
   return (
-    <View style={styles.box} accessibilityLabel={`Dates of ${two}`}>
+    <View style={styles.box} accessibilityLabel={t('stats.datesOf', { number: two })}>
       <Text style={styles.title}>
         {appearances.length === 0
-          ? `${two} did not come in these days`
-          : `${two} came ${appearances.length} ${appearances.length === 1 ? 'time' : 'times'}`}
+          ? t('stats.didNotCome', { number: two })
+          : t(appearances.length === 1 ? 'stats.cameOnce' : 'stats.cameTimes', {
+              number: two,
+              n: appearances.length,
+            })}
       </Text>
       <View style={styles.list}>
         {appearances.map((seen) => (
           <Text key={`${seen.date}:${seen.session}`} style={styles.date}>
-            {`${seen.date} · ${SESSION_TIME[seen.session]}`}
+            {`${seen.date} · ${t(SESSION_TIME[seen.session])}`}
           </Text>
         ))}
       </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
+import { useT } from '../app/i18n/useT';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const ROWS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -19,13 +20,14 @@ export function NumberGrid({
   picked: number | null;
   onPick: (number: number) => void;
 }) {
+  const t = useT();
   const [width, setWidth] = useState(0);
   const cell = Math.floor(width / 10);
   const most = Math.max(1, ...counts);
   return (
     <View
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityLabel="Numbers 00 to 99"
+      accessibilityLabel={t('stats.numbersGrid')}
     >
       {cell > 0 &&
         ROWS.map((head) => (
@@ -38,7 +40,7 @@ export function NumberGrid({
                 <Pressable
                   key={tail}
                   accessibilityRole="button"
-                  accessibilityLabel={`${two(number)}: ${count} ${count === 1 ? 'time' : 'times'}`}
+                  accessibilityLabel={`${two(number)}: ${t(count === 1 ? 'stats.time' : 'stats.times', { n: count })}`}
                   aria-selected={picked === number}
                   onPress={() => onPick(number)}
                   style={[styles.cell, { width: cell, height: cell }]}

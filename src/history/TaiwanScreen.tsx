@@ -16,15 +16,18 @@ import { ADAPTIVE_BANNER_SPACE } from './bannerSpace';
 import { DatedResultCard } from './DatedResultCard';
 import { TaiwanController } from './taiwanController';
 import { TaiwanLivePanel } from './TaiwanLivePanel';
-
-export const TAIWAN_PULL_HINT = '😢 Pull ⬇ to refresh';
+import { useT } from '../app/i18n/useT';
 
 function HistoryError({ error }: { error: unknown }) {
-  return <Text style={styles.error}>{`${failureMessage(error)}\n${TAIWAN_PULL_HINT}`}</Text>;
+  const t = useT();
+  return (
+    <Text style={styles.error}>{`${failureMessage(error)}\n${t('taiwan.pullToRefresh')}`}</Text>
+  );
 }
 
 /** One list: the live panel on top, then the history; a pull reloads the history only. */
 export function TaiwanScreen() {
+  const t = useT();
   const controller = useScoped(TaiwanController);
   const results = useRequestState(controller.results);
   const inset = useSideInset();
@@ -56,7 +59,7 @@ export function TaiwanScreen() {
                 index === history.length - 1 ? styles.lastCard : styles.card,
               ]}
             >
-              <DatedResultCard date={item.date} label="Taiwan 2D" result={item.result} />
+              <DatedResultCard date={item.date} label={t('routes.taiwan')} result={item.result} />
             </View>
           )}
         />

@@ -15,25 +15,21 @@ import { SegmentedChoice, type Choice } from './SegmentedChoice';
 import type { TwoDStats, TwoDStatsTable } from './twoDStats';
 import type { StatsSession, StatsWindow } from './twoDStatsChoice';
 import { TwoDStatsController } from './twoDStatsController';
+import type { MessageKey } from '../app/i18n/messageKey';
+import { useT } from '../app/i18n/useT';
 
-const WINDOWS: Choice<StatsWindow>[] = [
-  { value: 30, label: '30 days' },
-  { value: 90, label: '90 days' },
-  { value: 365, label: '365 days' },
+const WINDOWS: StatsWindow[] = [30, 90, 365];
+
+const SESSION_KEYS: [StatsSession, MessageKey][] = [
+  ['first', 'results.morningSession'],
+  ['final', 'results.eveningSession'],
+  ['both', 'stats.bothSessions'],
 ];
 
-const SESSIONS: Choice<StatsSession>[] = [
-  { value: 'first', label: '12:01 PM' },
-  { value: 'final', label: '4:30 PM' },
-  { value: 'both', label: 'Both' },
-];
-
-function coverage(stats: TwoDStats, window: StatsWindow): string {
-  if (stats.days === 0) return 'No results in the history yet.';
-  const span = `${stats.from} to ${stats.to}, ${stats.draws} results`;
-  return stats.days < window
-    ? `Only ${stats.days} trading days in the history: ${span}`
-    : `Last ${stats.days} trading days: ${span}`;
+function coverage(stats: TwoDStats, window: StatsWindow, t: ReturnType<typeof useT>): string {
+  if (stats.days === 0) return t('stats.noResultsYet');
+  const span = t('stats.span', { from: stats.from, to: stats.to, draws: stats.draws });
+  return t(stats.days < window ? 'stats.onlyDays' : 'stats.lastDays', { n: stats.days, span });
 }
 
 function Statistics({
@@ -43,6 +39,7 @@ function Statistics({
   controller: TwoDStatsController;
   table: TwoDStatsTable;
 }) {
+  const t = useT();
   const window = useObservable(controller.window);
   useObservable(controller.session);
   const picked = useObservable(controller.picked);
@@ -50,32 +47,41 @@ function Statistics({
   if (!stats) return null;
   return (
     <>
-      <Text style={styles.coverage}>{coverage(stats, window)}</Text>
+      <Text style={styles.coverage}>{coverage(stats, window, t)}</Text>
       <NumberGrid counts={stats.counts} picked={picked} onPick={controller.pick} />
       {picked !== null && (
         <NumberDates number={picked} appearances={stats.appearances[picked] ?? []} />
       )}
-      <DigitBars title="Head digits" counts={stats.heads} />
-      <DigitBars title="Tail digits" counts={stats.tails} />
+      <DigitBars title={t('stats.headDigits')} counts={stats.heads} />
+      <DigitBars title={t('stats.tailDigits')} counts={stats.tails} />
       {stats.longestGaps.length > 0 && <LongestGaps gaps={stats.longestGaps} />}
     </>
   );
 }
 
 function Choices({ controller }: { controller: TwoDStatsController }) {
+  const t = useT();
   const window = useObservable(controller.window);
   const session = useObservable(controller.session);
+  const windows: Choice<StatsWindow>[] = WINDOWS.map((days) => ({
+    value: days,
+    label: t('stats.windowDays', { n: days }),
+  }));
+  const sessions: Choice<StatsSession>[] = SESSION_KEYS.map(([value, key]) => ({
+    value,
+    label: t(key),
+  }));
   return (
     <View style={styles.choices}>
       <SegmentedChoice
-        label="Trading days"
-        choices={WINDOWS}
+        label={t('stats.tradingDays')}
+        choices={windows}
         selected={window}
         onChoose={controller.chooseWindow}
       />
       <SegmentedChoice
-        label="Session"
-        choices={SESSIONS}
+        label={t('stats.session')}
+        choices={sessions}
         selected={session}
         onChoose={controller.chooseSession}
       />

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../app/palette';
 import type { AdNetwork, BannerViewProps, InterstitialLoad } from './ads';
 import { anchoredAdaptiveSize } from './anchoredAdaptiveSize';
+import { useT } from '../app/i18n/useT';
 
 const DEMO_DELAY_MS = 400;
 
@@ -17,6 +18,7 @@ export const demoAdControl = {
 };
 
 function DemoBannerView({ size, onLoaded, onFailed }: BannerViewProps) {
+  const t = useT();
   const [loaded, setLoaded] = useState(false);
   const listeners = useRef({ onLoaded, onFailed });
   useEffect(() => {
@@ -34,9 +36,9 @@ function DemoBannerView({ size, onLoaded, onFailed }: BannerViewProps) {
   }, [size]);
   if (!loaded) return null;
   return (
-    <View accessibilityLabel="Advertisement" style={size}>
+    <View accessibilityLabel={t('ads.advertisement')} style={size}>
       <View style={[styles.box, size]}>
-        <Text style={styles.text}>Test ad</Text>
+        <Text style={styles.text}>{t('ads.testAd')}</Text>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
+import { useT } from '../app/i18n/useT';
 
 const WIDTH = 130;
 const ENTRY_HEIGHT = 44;
@@ -23,6 +24,7 @@ export function DrawDropdown({
   selectedId: string;
   onSelect: (id: string) => void;
 }) {
+  const t = useT();
   const anchor = useRef<View>(null);
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const open = () =>
@@ -36,7 +38,7 @@ export function DrawDropdown({
       <Pressable
         ref={anchor}
         accessibilityRole="button"
-        accessibilityLabel="Choose draw"
+        accessibilityLabel={t('draws.choose')}
         onPress={open}
         style={styles.button}
       >
@@ -56,7 +58,7 @@ export function DrawDropdown({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
-          accessibilityLabel="Close draw list"
+          accessibilityLabel={t('draws.closeList')}
         />
         {place && (
           <View style={[styles.menu, place]} accessibilityRole="menu">

@@ -3,6 +3,7 @@ import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import { DrawDropdown } from './DrawDropdown';
+import { useT } from '../app/i18n/useT';
 
 const DISABLED = palette.white12;
 
@@ -54,14 +55,20 @@ export function DrawSelector({
   onOlder: () => void;
   onNewer: () => void;
 }) {
+  const t = useT();
   return (
     <View style={styles.row}>
       <DrawDropdown ids={drawIds} selectedId={selectedDrawId} onSelect={onSelect} />
       <View style={styles.arrows}>
-        <Arrow icon="arrow-back-ios" label="Older draw" enabled={canShowOlder} onPress={onOlder} />
+        <Arrow
+          icon="arrow-back-ios"
+          label={t('draws.older')}
+          enabled={canShowOlder}
+          onPress={onOlder}
+        />
         <Arrow
           icon="arrow-forward-ios"
-          label="Newer draw"
+          label={t('draws.newer')}
           enabled={canShowNewer}
           onPress={onNewer}
         />

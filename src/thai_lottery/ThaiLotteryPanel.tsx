@@ -9,7 +9,7 @@ import { palette } from '../app/palette';
 import { spacing } from '../app/spacing';
 import { textStyles } from '../app/textStyles';
 import { RefreshableList } from '../shared_views/RefreshableList';
-import { ACCURACY_NOTE } from './accuracyNote';
+import { accuracyNote } from './accuracyNote';
 import type { DrawSelection } from './drawSelection';
 import { DrawSelector } from './DrawSelector';
 import { PrizeGroupCard } from './PrizeGroupCard';
@@ -31,7 +31,8 @@ export interface ThaiLotteryPanelProps {
 }
 
 function AccuracyFooter() {
-  return <Text style={styles.note}>{ACCURACY_NOTE}</Text>;
+  useT();
+  return <Text style={styles.note}>{accuracyNote()}</Text>;
 }
 
 export function ThaiLotteryPanel({

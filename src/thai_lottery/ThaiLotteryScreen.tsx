@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScoped } from '../app/useScoped';
@@ -16,6 +16,7 @@ import { ThaiLottoCells } from './thaiLottoCells';
 import { MyTicketsButton } from './MyTicketsButton';
 import { judgeTicket } from './ticketCheck';
 import { showTicketVerdict } from './showTicketVerdict';
+import { useT } from '../app/i18n/useT';
 
 function LoadedDraws({ cells, draws }: { cells: ThaiLottoCells; draws: readonly ThaiLotto[] }) {
   const index = useObservable(cells.selectedDrawIndex);
@@ -33,6 +34,7 @@ function LoadedDraws({ cells, draws }: { cells: ThaiLottoCells; draws: readonly 
 }
 
 function Body({ cells }: { cells: ThaiLottoCells }) {
+  const t = useT();
   const list = useRequestState(cells.thaiLottoList);
   switch (list.status) {
     case 'loading':
@@ -46,7 +48,7 @@ function Body({ cells }: { cells: ThaiLottoCells }) {
     case 'done':
       return list.value.length === 0 ? (
         <View style={styles.center}>
-          <Text style={styles.comingSoon}>Coming Soon..</Text>
+          <Text style={styles.comingSoon}>{t('draws.comingSoon')}</Text>
         </View>
       ) : (
         <LoadedDraws cells={cells} draws={list.value} />

@@ -11,14 +11,16 @@ import {
 } from 'react-native';
 
 import { palette } from '../app/palette';
+import type { MessageKey } from '../app/i18n/messageKey';
+import { useT } from '../app/i18n/useT';
 
 export type TicketDialogKind = 'success' | 'error' | 'warning';
 
 const KIND_ICONS = {
-  success: { name: 'check-circle', color: palette.okGreen, label: 'Success' },
-  error: { name: 'cancel', color: palette.errorRed, label: 'Error' },
-  warning: { name: 'warning', color: palette.amber, label: 'Warning' },
-} as const;
+  success: { name: 'check-circle', color: palette.okGreen, label: 'draws.success' },
+  error: { name: 'cancel', color: palette.errorRed, label: 'draws.failure' },
+  warning: { name: 'warning', color: palette.amber, label: 'draws.warning' },
+} as const satisfies Record<TicketDialogKind, { label: MessageKey }>;
 
 const SLIDE_MS = 200;
 
@@ -34,6 +36,7 @@ export function TicketDialog({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -53,7 +56,7 @@ export function TicketDialog({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
           onPress={onClose}
           hitSlop={8}
           style={styles.close}
@@ -64,7 +67,7 @@ export function TicketDialog({
           name={icon.name}
           size={64}
           color={icon.color}
-          accessibilityLabel={icon.label}
+          accessibilityLabel={t(icon.label)}
           style={styles.icon}
         />
         <Text style={styles.title}>{title}</Text>

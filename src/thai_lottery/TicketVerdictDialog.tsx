@@ -2,13 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import { textStyles } from '../app/textStyles';
-import { ACCURACY_NOTE } from './accuracyNote';
+import { accuracyNote } from './accuracyNote';
 import type { TicketVerdict } from './ticketCheck';
 import { TicketDialog } from './TicketDialog';
 import { useT } from '../app/i18n';
 
 function AccuracyNote() {
-  return <Text style={[styles.note, styles.noteGap]}>{ACCURACY_NOTE}</Text>;
+  useT();
+  return <Text style={[styles.note, styles.noteGap]}>{accuracyNote()}</Text>;
 }
 
 /** The warning, no-win or win dialog for one checked ticket. */

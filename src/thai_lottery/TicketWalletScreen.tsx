@@ -13,27 +13,34 @@ import { TicketWalletController } from './ticketWalletController';
 import { WalletButton } from './WalletButton';
 import { WalletCheckResult } from './WalletCheckResult';
 import { WalletTicketList } from './WalletTicketList';
+import { useT } from '../app/i18n/useT';
 
 function AddFeedback({ parsed, drawId }: { parsed: ParsedTickets; drawId: string }) {
+  const t = useT();
   const added = parsed.tickets.length;
   return (
     <View style={styles.feedback} accessibilityLiveRegion="polite">
       {added > 0 && (
-        <Text
-          style={styles.ok}
-        >{`Added ${added} ${added === 1 ? 'ticket' : 'tickets'} for ${drawId}.`}</Text>
+        <Text style={styles.ok}>
+          {t(added === 1 ? 'wallet.addedOne' : 'wallet.addedMany', { n: added, draw: drawId })}
+        </Text>
       )}
       {parsed.invalid.length > 0 && (
-        <Text style={styles.problem}>{`Not six digits: ${parsed.invalid.join(', ')}`}</Text>
+        <Text style={styles.problem}>
+          {t('wallet.notSixDigits', { numbers: parsed.invalid.join(', ') })}
+        </Text>
       )}
       {parsed.duplicates.length > 0 && (
-        <Text style={styles.problem}>{`Already in the list: ${parsed.duplicates.join(', ')}`}</Text>
+        <Text style={styles.problem}>
+          {t('wallet.alreadyListed', { numbers: parsed.duplicates.join(', ') })}
+        </Text>
       )}
     </View>
   );
 }
 
 function AddSection({ controller }: { controller: TicketWalletController }) {
+  const t = useT();
   const [text, setText] = useState('');
   const [feedback, setFeedback] = useState<{ parsed: ParsedTickets; drawId: string } | null>(null);
   const state = useObservable(controller.state);
@@ -53,37 +60,38 @@ function AddSection({ controller }: { controller: TicketWalletController }) {
         value={text}
         onChangeText={setText}
         multiline
-        placeholder="Ticket numbers"
+        placeholder={t('wallet.ticketNumbers')}
         placeholderTextColor={palette.mutedGrey}
-        accessibilityLabel="Ticket numbers"
+        accessibilityLabel={t('wallet.ticketNumbers')}
         autoCorrect={false}
         style={styles.input}
       />
-      <View style={styles.row} accessibilityLabel="Draw for new tickets">
-        <Text style={styles.label}>For the draw</Text>
+      <View style={styles.row} accessibilityLabel={t('wallet.drawForNew')}>
+        <Text style={styles.label}>{t('wallet.forTheDraw')}</Text>
         <DrawDropdown
           ids={controller.addDrawChoices()}
           selectedId={drawId}
           onSelect={controller.chooseAddDraw}
         />
-        {drawId === controller.nextDrawId() && <Text style={styles.hint}>the next draw</Text>}
+        {drawId === controller.nextDrawId() && (
+          <Text style={styles.hint}>{t('wallet.theNextDraw')}</Text>
+        )}
       </View>
       <View style={styles.actions}>
         <WalletButton
-          label="Add"
+          label={t('wallet.add')}
           onPress={add}
           disabled={state !== 'ready' || text.trim() === ''}
         />
       </View>
-      {state === 'unreadable' && (
-        <Text style={styles.problem}>The tickets on this phone could not be read.</Text>
-      )}
+      {state === 'unreadable' && <Text style={styles.problem}>{t('wallet.unreadable')}</Text>}
       {feedback && <AddFeedback parsed={feedback.parsed} drawId={feedback.drawId} />}
     </View>
   );
 }
 
 function CheckSection({ controller }: { controller: TicketWalletController }) {
+  const t = useT();
   const draws = useRequestState(controller.draws);
   const result = useObservable(controller.result);
   useObservable(controller.checkDraw);
@@ -95,16 +103,16 @@ function CheckSection({ controller }: { controller: TicketWalletController }) {
     return (
       <View style={styles.section}>
         <ErrorLine error={draws.error} />
-        <WalletButton label="Try again" onPress={controller.reloadDraws} />
+        <WalletButton label={t('wallet.tryAgain')} onPress={controller.reloadDraws} />
       </View>
     );
   }
   const selected = controller.checkDrawId();
-  if (selected === undefined) return <Text style={styles.hint}>No draw results yet.</Text>;
+  if (selected === undefined) return <Text style={styles.hint}>{t('wallet.noDrawResults')}</Text>;
   return (
     <View style={styles.section}>
-      <View style={styles.row} accessibilityLabel="Draw to check">
-        <Text style={styles.label}>Check the draw</Text>
+      <View style={styles.row} accessibilityLabel={t('wallet.drawToCheck')}>
+        <Text style={styles.label}>{t('wallet.checkTheDraw')}</Text>
         <DrawDropdown
           ids={draws.value.map((draw) => draw.id)}
           selectedId={selected}
@@ -112,7 +120,7 @@ function CheckSection({ controller }: { controller: TicketWalletController }) {
         />
       </View>
       <View style={styles.actions}>
-        <WalletButton label="Check all" onPress={controller.checkAll} />
+        <WalletButton label={t('wallet.checkAll')} onPress={controller.checkAll} />
       </View>
       {result && <WalletCheckResult check={result} />}
     </View>
@@ -120,15 +128,14 @@ function CheckSection({ controller }: { controller: TicketWalletController }) {
 }
 
 function Tickets({ controller }: { controller: TicketWalletController }) {
+  const t = useT();
   const tickets = useObservable(controller.tickets);
   const saveFailed = useObservable(controller.saveFailed);
   useRequestState(controller.draws);
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{`My tickets · ${tickets.length}`}</Text>
-      {saveFailed && (
-        <Text style={styles.problem}>The last change could not be saved on this phone.</Text>
-      )}
+      <Text style={styles.title}>{t('wallet.myTicketsCount', { n: tickets.length })}</Text>
+      {saveFailed && <Text style={styles.problem}>{t('wallet.saveFailed')}</Text>}
       <WalletTicketList
         tickets={tickets}
         nextDrawId={controller.nextDrawId()}

@@ -3,17 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../app/palette';
 import { formatBaht } from './bahtAmount';
 import type { WalletCheck } from './walletCheck';
-
-const tickets = (n: number) => `${n} ${n === 1 ? 'ticket' : 'tickets'}`;
+import { useT } from '../app/i18n/useT';
 
 /** What "Check all" found: each winning ticket with every group it wins, the total, the rest. */
 export function WalletCheckResult({ check }: { check: WalletCheck }) {
+  const t = useT();
   if (check.checked === 0) {
-    return <Text style={styles.note}>{`No tickets for the draw ${check.drawId}.`}</Text>;
+    return <Text style={styles.note}>{t('wallet.noTicketsFor', { draw: check.drawId })}</Text>;
   }
   return (
-    <View accessibilityLabel="Check result" style={styles.box}>
-      <Text style={styles.note}>{`${tickets(check.checked)} checked against ${check.drawId}`}</Text>
+    <View accessibilityLabel={t('wallet.checkResult')} style={styles.box}>
+      <Text style={styles.note}>
+        {t(check.checked === 1 ? 'wallet.checkedOne' : 'wallet.checkedMany', {
+          n: check.checked,
+          draw: check.drawId,
+        })}
+      </Text>
       {check.winners.map((winner) => (
         <View key={winner.ticket} style={styles.winner}>
           <Text style={styles.ticket}>{winner.ticket}</Text>
@@ -26,19 +31,19 @@ export function WalletCheckResult({ check }: { check: WalletCheck }) {
         </View>
       ))}
       <View style={styles.totalRow}>
-        <Text style={styles.totalLabel}>Total</Text>
-        <Text style={styles.total} accessibilityLabel="Total won">
+        <Text style={styles.totalLabel}>{t('wallet.total')}</Text>
+        <Text style={styles.total} accessibilityLabel={t('wallet.totalWon')}>
           {formatBaht(check.totalSatang)}
         </Text>
       </View>
       <Text style={styles.note}>
         {check.winners.length === 0
-          ? 'No ticket won. May be next time.'
-          : `${tickets(check.losers)} did not win`}
+          ? t('wallet.noneWon')
+          : t(check.losers === 1 ? 'wallet.lostOne' : 'wallet.lostMany', { n: check.losers })}
       </Text>
       {check.unreadableRewards.length > 0 && (
         <Text style={styles.warning}>
-          {`Not in the total, not an amount: ${check.unreadableRewards.join(', ')}`}
+          {t('wallet.notAnAmount', { names: check.unreadableRewards.join(', ') })}
         </Text>
       )}
     </View>

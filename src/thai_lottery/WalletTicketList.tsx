@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import type { WalletTicket } from './ticketWallet';
+import { useT } from '../app/i18n/useT';
 
 function byDraw(tickets: readonly WalletTicket[]): [string, WalletTicket[]][] {
   const groups = new Map<string, WalletTicket[]>();
@@ -25,13 +26,17 @@ export function WalletTicketList({
   nextDrawId: string;
   onRemove: (ticket: WalletTicket) => void;
 }) {
-  if (tickets.length === 0) return <Text style={styles.empty}>No tickets yet.</Text>;
+  const t = useT();
+  if (tickets.length === 0) return <Text style={styles.empty}>{t('wallet.noTicketsYet')}</Text>;
   return (
     <View>
       {byDraw(tickets).map(([drawId, group]) => (
         <View key={drawId} style={styles.group}>
           <Text style={styles.heading}>
-            {`Draw ${drawId}${drawId === nextDrawId ? ' (next draw)' : ''} · ${group.length}`}
+            {t(drawId === nextDrawId ? 'wallet.nextDrawHeading' : 'wallet.drawHeading', {
+              draw: drawId,
+              n: group.length,
+            })}
           </Text>
           <View style={styles.chips}>
             {group.map((ticket) => (
@@ -39,7 +44,10 @@ export function WalletTicketList({
                 <Text style={styles.number}>{ticket.number}</Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Remove ${ticket.number} (${drawId})`}
+                  accessibilityLabel={t('wallet.removeTicket', {
+                    number: ticket.number,
+                    draw: drawId,
+                  })}
                   onPress={() => onRemove(ticket)}
                   hitSlop={8}
                   style={styles.remove}

@@ -1,3 +1,7 @@
+import { t } from '../app/i18n/i18n';
 import { settings } from '../app/settings';
 
-export const ACCURACY_NOTE = `Please make sure to double check the accuracy at the Thai Government Lottery website ${settings.lotteryWebsiteUrl}`;
+/** The reminder under every draw and verdict, in the language shown. */
+export function accuracyNote(): string {
+  return t('draws.accuracyNote', { url: settings.lotteryWebsiteUrl });
+}

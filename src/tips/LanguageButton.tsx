@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../app/palette';
+import { useT } from '../app/i18n/useT';
 
 // Line Awesome 1.3.0, solid face: only the glyph this screen draws.
 const LineAwesome = createIconSet(
@@ -12,10 +13,11 @@ const LineAwesome = createIconSet(
 
 /** The app bar's white round button that switches the menu between Burmese and English. */
 export function LanguageButton({ onPress }: { onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Language"
+      accessibilityLabel={t('tips.switchLanguage')}
       onPress={onPress}
       style={styles.circle}
     >

@@ -9,8 +9,10 @@ import { useScoped } from '../app/useScoped';
 import { LoadingView } from '../shared_views/LoadingView';
 import { ThaiCardsGrid } from './ThaiCardsGrid';
 import { ThaiCardsModel } from './thaiCardsModel';
+import { useT } from '../app/i18n/useT';
 
 function Body({ model }: { model: ThaiCardsModel }) {
+  const t = useT();
   const cards = useRequestState(model.cards);
   switch (cards.status) {
     case 'loading':
@@ -18,13 +20,13 @@ function Body({ model }: { model: ThaiCardsModel }) {
     case 'failed':
       return (
         <View style={styles.center}>
-          <Text style={styles.error}>Error</Text>
+          <Text style={styles.error}>{t('common.error')}</Text>
         </View>
       );
     case 'done':
       return cards.value === undefined ? (
         <View style={styles.center}>
-          <Text style={styles.none}>No Cards Found</Text>
+          <Text style={styles.none}>{t('tips.noCards')}</Text>
         </View>
       ) : (
         // the page under an open card stays laid out, so Back finds it at the same offset

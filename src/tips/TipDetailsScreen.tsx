@@ -16,6 +16,7 @@ import {
 import { ErrorLine } from '../shared_views/ErrorLine';
 import { DEFAULT_TIP_TITLE, TipDetailsModel } from './tipDetailsModel';
 import { TIP_BANNER_SPACE, TipPicture } from './TipPicture';
+import { useT } from '../app/i18n/useT';
 
 function useTitle(model: TipDetailsModel): string {
   const phoneUsesUnicode = useUsesUnicodeFont();
@@ -25,11 +26,16 @@ function useTitle(model: TipDetailsModel): string {
 }
 
 function Body({ model }: { model: TipDetailsModel }) {
+  const t = useT();
   const tip = useRequestState(model.tip);
   switch (tip.status) {
     case 'loading':
       return (
-        <View style={styles.center} accessibilityLabel="Loading" accessibilityRole="progressbar">
+        <View
+          style={styles.center}
+          accessibilityLabel={t('common.loading')}
+          accessibilityRole="progressbar"
+        >
           <ActivityIndicator size="large" color={palette.brandNavy} />
         </View>
       );

@@ -5,12 +5,14 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions } from 'r
 import { palette } from '../app/palette';
 import { CachedImage, type ImageSize } from './CachedImage';
 import { tipPlaceholder } from './tipPlaceholder';
+import { useT } from '../app/i18n/useT';
 
 /** Room kept under the picture for the banner. */
 export const TIP_BANNER_SPACE = 110;
 
 /** The tip picture at the list's full width; the placeholder when the tip has no address. */
 export function TipPicture({ url, onRetry }: { url: string | undefined; onRetry: () => void }) {
+  const t = useT();
   const waitingHeight = useWindowDimensions().height - TIP_BANNER_SPACE;
   const [size, setSize] = useState<ImageSize>();
   const box =
@@ -27,7 +29,7 @@ export function TipPicture({ url, onRetry }: { url: string | undefined; onRetry:
       whenFailed={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Reload"
+          accessibilityLabel={t('common.reload')}
           onPress={onRetry}
           style={styles.retry}
         >

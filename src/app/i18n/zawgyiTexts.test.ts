@@ -20,7 +20,23 @@ function keys(tree: Tree, prefix = ''): string[] {
   );
 }
 
-const VALUES = { version: '1.0.0', time: '12:03 PM', day: 'ယနေ့', age: '5 min', n: 5 };
+const VALUES = {
+  version: '1.0.0',
+  time: '12:03 PM',
+  day: 'ယနေ့',
+  age: '5 min',
+  n: 5,
+  provider: 'Google',
+  from: '2026-01-02',
+  to: '2026-03-04',
+  draws: 80,
+  span: '2026-01-02 – 2026-03-04',
+  draw: '2026-03-16',
+  number: '57',
+  numbers: '12345, 678',
+  names: 'First prize',
+  url: 'https://example.com',
+};
 const allKeys = keys(en as unknown as Tree) as MessageKey[];
 /** The catalogue's own Unicode text with the values filled in. */
 const burmeseText = (key: MessageKey) =>
