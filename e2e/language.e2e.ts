@@ -29,6 +29,30 @@ async function assertFitsWidth(page: Page): Promise<void> {
   assert.deepEqual(overflow, []);
 }
 
+/** The family a Burmese text is drawn with: the bundled face, as the font check measures it. */
+async function assertBundledFont(page: Page, text: string): Promise<void> {
+  const family = await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(family, /NotoSansMyanmar/, `${text} drawn in ${family}`);
+}
+
+/** Opens a screen by its address and waits for its Burmese texts; then width, font and a picture. */
+async function seeInBurmese(
+  page: Page,
+  route: string,
+  texts: string[],
+  labels: string[] = [],
+): Promise<void> {
+  await page.goto(`${E2E_WEB_URL}${route}`);
+  for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor(WAIT);
+  for (const label of labels) await page.getByLabel(label, { exact: true }).first().waitFor(WAIT);
+  await assertFitsWidth(page);
+  await assertBundledFont(page, texts[0]);
+  await page.screenshot({ path: screenshotPath(`language${route.replace(/\//g, '-')}`) });
+}
+
 describe('the app in Burmese', () => {
   let browser: Browser;
   let results: TestResults;
@@ -77,6 +101,33 @@ describe('the app in Burmese', () => {
     await page.screenshot({ path: screenshotPath('language-twods') });
 
     // back to English: the same row, under its Burmese name
+    await page.goto(`${E2E_WEB_URL}/settings`);
+    await page.getByRole('radio', { name: 'English' }).click(WAIT);
+    await page.getByText('Language', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(errors, []);
+  });
+
+  test('the tickets, the Thai lottery, the statistics, Taiwan and sign-in in Burmese', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.setViewportSize(NARROW);
+    await page.goto(`${E2E_WEB_URL}/settings`);
+    await page.getByRole('radio', { name: 'မြန်မာ' }).click(WAIT);
+    await page.getByText('ဘာသာစကား', { exact: true }).waitFor(WAIT);
+    await assertBundledFont(page, 'ဘာသာစကား');
+
+    await seeInBurmese(page, '/my-tickets', ['ထီဖွင့်ရက်', 'အားလုံး တိုက်မည်', 'ထည့်မည်']);
+    assert.equal(await page.getByPlaceholder('ထီလက်မှတ် နံပါတ်များ').count(), 1);
+    await seeInBurmese(page, '/thai-lottery', ['ထိုင်းထီ'], ['ယခင် ထီဖွင့်ရက်', 'ထီဖွင့်ရက် ရွေးမည်']);
+    assert.equal(await page.getByPlaceholder('ထီနံပါတ် တိုက်ကြည့်ရန်').count(), 1);
+    await seeInBurmese(
+      page,
+      '/twodstats',
+      ['30 ရက်', 'မနက်ပိုင်း', 'ညနေပိုင်း', 'နှစ်ပွဲလုံး', 'ထိပ်ဂဏန်း', 'နောက်ပိတ်ဂဏန်း'],
+      ['ဈေးဖွင့်ရက်', 'ပွဲချိန်'],
+    );
+    await seeInBurmese(page, '/taiwan2d', ['ရက်စွဲ']);
+    await seeInBurmese(page, '/login', ['ကြိုဆိုပါတယ်', 'Google ဖြင့် အကောင့်ဝင်မည်']);
+
     await page.goto(`${E2E_WEB_URL}/settings`);
     await page.getByRole('radio', { name: 'English' }).click(WAIT);
     await page.getByText('Language', { exact: true }).waitFor(WAIT);

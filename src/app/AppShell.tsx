@@ -12,7 +12,7 @@ import { withBinding } from './BoundScreen';
 import { NoticeBar } from './NoticeBar';
 import { DialogHost, PageHost } from './OverlayHosts';
 import { HeaderBack } from './HeaderBack';
-import { LanguageFonts, routeTitle, useT } from './i18n';
+import { LanguageFonts, routeTitle, shownLanguage, useT } from './i18n';
 import { linking } from './linking';
 import { palette } from './palette';
 import { routeTable } from './routeTable';
@@ -20,7 +20,7 @@ import { routeChangeReporter } from './routeChangeReporter';
 import { DIALOG_ROUTE, navigationRef, PAGE_ROUTE, type StackParams } from './router';
 import { shellReady } from './startup';
 import { useObservable } from './observable';
-import { navigationTheme } from './theme';
+import { navigationThemeFor } from './theme';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -32,6 +32,7 @@ const screens = routeTable.map((route) => ({
 export function AppShell() {
   const ready = useObservable(shellReady);
   useT();
+  const language = useObservable(shownLanguage);
   const [reportRouteChange] = useState(() => routeChangeReporter(() => platform().ads));
   if (!ready) return <View style={styles.blank} />;
   return (
@@ -39,7 +40,7 @@ export function AppShell() {
       <StatusBar style="light" />
       <NavigationContainer
         ref={navigationRef}
-        theme={navigationTheme}
+        theme={navigationThemeFor(language)}
         documentTitle={{ formatter: () => 'Quorvel' }}
         linking={linking}
         onStateChange={reportRouteChange}

@@ -21,8 +21,8 @@ import { useT } from '../app/i18n/useT';
 const WINDOWS: StatsWindow[] = [30, 90, 365];
 
 const SESSION_KEYS: [StatsSession, MessageKey][] = [
-  ['first', 'results.morningSession'],
-  ['final', 'results.eveningSession'],
+  ['first', 'stats.morning'],
+  ['final', 'stats.evening'],
   ['both', 'stats.bothSessions'],
 ];
 

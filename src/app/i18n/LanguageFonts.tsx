@@ -2,9 +2,11 @@ import { MyanmarFontProbe } from '../../chat/myanmar/MyanmarFontProbe';
 import { useMyanmarFont } from '../../chat/myanmar/useMyanmarFont';
 import { useObservable } from '../observable';
 import { shownLanguage } from './languageSetting';
+import { useBurmeseTextFont } from './useBurmeseTextFont';
 
 function BurmeseFont() {
   useMyanmarFont();
+  useBurmeseTextFont();
   return null;
 }
 

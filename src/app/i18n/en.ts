@@ -132,6 +132,8 @@ export const en = {
   },
   stats: {
     windowDays: '{{n}} days',
+    morning: '12:01 PM',
+    evening: '4:30 PM',
     bothSessions: 'Both',
     tradingDays: 'Trading days',
     session: 'Session',

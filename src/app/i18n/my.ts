@@ -102,7 +102,7 @@ export const my: Catalogue = {
   },
   thai: {
     noData: 'ဒေတာ မရှိပါ။',
-    checkTicket: 'ထီလက်မှတ် နံပါတ်ကို တိုက်ကြည့်ပါ',
+    checkTicket: 'ထီနံပါတ် တိုက်ကြည့်ရန်',
     ticketNumber: 'ထီလက်မှတ် နံပါတ်',
     oopsWarning: '😵 အိုး',
     sixDigitsNeeded: 'ရှာရန် ဂဏန်း ၆ လုံး ရိုက်ထည့်ပါ',
@@ -134,6 +134,8 @@ export const my: Catalogue = {
   },
   stats: {
     windowDays: '{{n}} ရက်',
+    morning: 'မနက်ပိုင်း',
+    evening: 'ညနေပိုင်း',
     bothSessions: 'နှစ်ပွဲလုံး',
     tradingDays: 'ဈေးဖွင့်ရက်',
     session: 'ပွဲချိန်',

@@ -1,0 +1,2 @@
+/** Native text draws with the phone's own Myanmar font, the one the font check measured. */
+export function useBurmeseTextFont(): void {}
