@@ -28,7 +28,11 @@ const SESSION_KEYS: [StatsSession, MessageKey][] = [
 
 function coverage(stats: TwoDStats, window: StatsWindow, t: ReturnType<typeof useT>): string {
   if (stats.days === 0) return t('stats.noResultsYet');
-  const span = t('stats.span', { from: stats.from, to: stats.to, draws: stats.draws });
+  const span = t('stats.span', {
+    from: stats.from ?? '',
+    to: stats.to ?? '',
+    draws: stats.draws,
+  });
   return t(stats.days < window ? 'stats.onlyDays' : 'stats.lastDays', { n: stats.days, span });
 }
 

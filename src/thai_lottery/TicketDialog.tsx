@@ -20,7 +20,7 @@ const KIND_ICONS = {
   success: { name: 'check-circle', color: palette.okGreen, label: 'draws.success' },
   error: { name: 'cancel', color: palette.errorRed, label: 'draws.failure' },
   warning: { name: 'warning', color: palette.amber, label: 'draws.warning' },
-} as const satisfies Record<TicketDialogKind, { label: MessageKey }>;
+} as const satisfies Record<TicketDialogKind, { name: string; color: string; label: MessageKey }>;
 
 const SLIDE_MS = 200;
 
