@@ -100,7 +100,7 @@ test.each([
 test('bodies carry JSON headers, a stable ETag, 304 on a match, and gzip when accepted', async () => {
   const plain = await call(url, '/twods', { headers: withKey });
   expect(plain.headers['content-type']).toBe('application/json');
-  expect(plain.headers['cache-control']).toMatch(/max-age=\d+/);
+  expect(plain.headers['cache-control']).toMatch(/(^|\s)max-age=0\b/);
   const etag = String(plain.headers.etag);
   const again = await call(url, '/twods', { headers: { ...withKey, 'if-none-match': etag } });
   expect(again.status).toBe(304);
@@ -118,8 +118,11 @@ test('bodies carry JSON headers, a stable ETag, 304 on a match, and gzip when ac
   expect(refused.headers['content-encoding']).toBeUndefined();
 
   const live = await call(url, '/live/2d/info', { headers: withKey });
-  const liveAge = Number(/max-age=(\d+)/.exec(String(live.headers['cache-control']))![1]);
-  const historyAge = Number(/max-age=(\d+)/.exec(String(plain.headers['cache-control']))![1]);
+  // browsers revalidate every time; shared caches may hold live briefly and histories longer
+  const sharedAge = (answer: typeof live) =>
+    Number(/s-maxage=(\d+)/.exec(String(answer.headers['cache-control']))![1]);
+  const liveAge = sharedAge(live);
+  const historyAge = sharedAge(plain);
   expect(liveAge).toBeLessThanOrEqual(5);
   expect(historyAge).toBeGreaterThan(liveAge);
 });

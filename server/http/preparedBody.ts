@@ -18,9 +18,11 @@ export type PreparedBody = {
   notModifiedHeaders: string[];
 };
 
-// no stale-while-revalidate: a phone polling every 5 s must never be handed the previous tick
-export const LIVE_CACHE_CONTROL = 'public, max-age=2';
-export const HISTORY_CACHE_CONTROL = 'public, max-age=60, stale-while-revalidate=300';
+// A browser keeps each answer but asks again every time (a cheap 304 when nothing changed), so a
+// pull is never answered from its cache; shared caches in front may hold them briefly. No
+// stale-while-revalidate: a phone polling every 5 s must never be handed the previous tick.
+export const LIVE_CACHE_CONTROL = 'public, max-age=0, s-maxage=2';
+export const HISTORY_CACHE_CONTROL = 'public, max-age=0, s-maxage=60';
 
 // Caches must keep one copy per encoding and per origin (the CORS answer differs), and must not
 // hand a keyed answer to a request without the key.

@@ -8,7 +8,7 @@ import {
   UnreadableBodyException,
 } from './appException';
 import { readBodyText } from './readBodyText';
-import { RESULTS_CACHE_MODE, SENDS_OWN_VALIDATORS } from './resultsCacheMode';
+import { SENDS_OWN_VALIDATORS } from './resultsCacheMode';
 import { serviceReachable } from './serviceReachable';
 
 export interface HttpRequestInit {
@@ -16,7 +16,6 @@ export interface HttpRequestInit {
   headers: Record<string, string>;
   signal: AbortSignal;
   redirect: 'manual';
-  cache?: RequestCache;
 }
 
 export type HttpFetch = (url: string, init: HttpRequestInit) => Promise<Response>;
@@ -115,7 +114,6 @@ export class ResultsClient {
         headers: { ...this.defaultHeaders, ...validator },
         signal,
         redirect: 'manual',
-        ...(RESULTS_CACHE_MODE && { cache: RESULTS_CACHE_MODE }),
       });
     } catch (error) {
       if (signal.aborted) throw error;
