@@ -107,7 +107,8 @@ export class ResultsClient {
 
   private async send(url: string, signal: AbortSignal, etag?: string): Promise<Response> {
     let response: Response;
-    const validator = etag !== undefined && SENDS_OWN_VALIDATORS && { 'If-None-Match': etag };
+    const validator: Record<string, string> =
+      etag !== undefined && SENDS_OWN_VALIDATORS ? { 'If-None-Match': etag } : {};
     try {
       response = await this.httpFetch(url, {
         method: 'GET',
