@@ -83,6 +83,10 @@ describe('result histories', () => {
     await page.getByLabel('2D Results').click();
     const firstCaption = `${newest.date} ${newest.weekday}`;
     await page.getByText(firstCaption).waitFor();
+    // the first screenful is drawn first; the rest of the list converts in a worker after it
+    if (!workers.some((url) => url.startsWith('blob:'))) {
+      await page.waitForEvent('worker', { timeout: 5_000 });
+    }
     assert.ok(
       workers.some((url) => url.startsWith('blob:')),
       'the history converts in a worker',

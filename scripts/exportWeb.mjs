@@ -9,14 +9,10 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
 /** Builds into outDir with the given settings on top of the environment; answers the exit code. */
 export function exportWeb(outDir, settings = {}, options = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: root,
-      stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: { ...process.env, CI: '1', ...settings },
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: { ...process.env, CI: '1', ...settings },
+  });
   return result.status ?? 1;
 }

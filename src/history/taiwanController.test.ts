@@ -129,4 +129,3 @@ describe('TaiwanController', () => {
     controller.onClose();
   });
 });
-

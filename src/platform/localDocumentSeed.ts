@@ -59,5 +59,9 @@ export function setHolidayDocuments(): Record<string, DocumentData> {
 
 /** Demo documents of the local store, one entry per collection. */
 export function localDocumentSeed(): DocumentSeed {
-  return { holidays: setHolidayDocuments(), cards: cardsDocuments(), messages: chatSeedDocuments() };
+  return {
+    holidays: setHolidayDocuments(),
+    cards: cardsDocuments(),
+    messages: chatSeedDocuments(),
+  };
 }

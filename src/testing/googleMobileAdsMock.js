@@ -1,4 +1,4 @@
-/* global jest, module */
+/* global jest */
 // The SDK reaches its native module on import; tests get this stand-in instead.
 const consent = {
   canRequestAds: false,

@@ -14,9 +14,7 @@ import {
 
 const PACKAGE = 'com.quorvel.app';
 
-function setup(
-  options: { published?: string; seed?: DocumentSeed } = {},
-) {
+function setup(options: { published?: string; seed?: DocumentSeed } = {}) {
   const store = new MemoryDocumentStore(options.seed ?? {});
   const dialogs: { version: string; update: () => Promise<void> }[] = [];
   const deps = {
