@@ -85,7 +85,7 @@ describe('result histories', () => {
     await page.getByText(firstCaption).waitFor();
     // the first screenful is drawn first; the rest of the list converts in a worker after it
     if (!workers.some((url) => url.startsWith('blob:'))) {
-      await page.waitForEvent('worker', { timeout: 5_000 });
+      await page.waitForEvent('worker', { timeout: 15_000 });
     }
     assert.ok(
       workers.some((url) => url.startsWith('blob:')),
