@@ -1,4 +1,10 @@
-import { collectionRef, type DocumentStore, type Unsubscribe } from '../platform/documentStore';
+import {
+  collectionRef,
+  type DocumentStore,
+  type StoredDocument,
+  type Unsubscribe,
+} from '../platform/documentStore';
+import { watchOpenedStore } from '../platform/watchOpenedStore';
 import { readChatMessage, type ChatMessage } from './chatMessage';
 
 export const NEWEST_MESSAGES = 50;
@@ -16,25 +22,12 @@ export class ChatRepository {
     onNext: (messages: ChatMessage[]) => void,
     onError: (error: unknown) => void,
   ): Unsubscribe {
-    let stopped = false;
-    let unsubscribe: Unsubscribe | undefined;
-    const stop = () => {
-      stopped = true;
-      unsubscribe?.();
-    };
-    const fail = (error: unknown) => {
-      if (stopped) return;
-      stop();
-      onError(error);
-    };
-    this.openStore().then((store) => {
-      if (stopped) return;
-      unsubscribe = store.watchLatest(
-        this.messages,
-        'createdAt',
-        NEWEST_MESSAGES,
-        (documents) => {
-          if (stopped) return;
+    return watchOpenedStore<StoredDocument[]>(
+      this.openStore,
+      (store, onDocuments, onStoreError) =>
+        store.watchLatest(this.messages, 'createdAt', NEWEST_MESSAGES, onDocuments, onStoreError),
+      {
+        onNext: (documents) => {
           let messages: ChatMessage[];
           try {
             messages = documents.map(readChatMessage);
@@ -44,10 +37,9 @@ export class ChatRepository {
           }
           onNext(messages);
         },
-        fail,
-      );
-    }, fail);
-    return stop;
+        onError,
+      },
+    );
   }
 
   /** Resolves once the store has accepted the write; `createdAt` is the server's time. */

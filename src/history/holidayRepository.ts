@@ -1,4 +1,10 @@
-import { collectionRef, type DocumentStore, type Unsubscribe } from '../platform/documentStore';
+import {
+  collectionRef,
+  type DocumentStore,
+  type StoredDocument,
+  type Unsubscribe,
+} from '../platform/documentStore';
+import { watchOpenedStore } from '../platform/watchOpenedStore';
 import { readHoliday, type Holiday } from './holiday';
 
 const UPCOMING_LIMIT = 7;
@@ -18,26 +24,12 @@ export class HolidayRepository {
     onNext: (holidays: Holiday[]) => void,
     onError: (error: Error) => void,
   ): Unsubscribe {
-    let stopped = false;
-    let unsubscribe: Unsubscribe | undefined;
-    const stop = () => {
-      stopped = true;
-      unsubscribe?.();
-    };
-    const fail = (error: Error) => {
-      if (stopped) return;
-      stop();
-      onError(error);
-    };
-    this.openStore().then((store) => {
-      if (stopped) return;
-      unsubscribe = store.watchRange(
-        this.holidays,
-        'date',
-        today,
-        UPCOMING_LIMIT,
-        (documents) => {
-          if (stopped) return;
+    return watchOpenedStore<StoredDocument[]>(
+      this.openStore,
+      (store, onDocuments, onStoreError) =>
+        store.watchRange(this.holidays, 'date', today, UPCOMING_LIMIT, onDocuments, onStoreError),
+      {
+        onNext: (documents) => {
           let holidays: Holiday[];
           try {
             holidays = documents.map(readHoliday);
@@ -47,9 +39,8 @@ export class HolidayRepository {
           }
           onNext(holidays);
         },
-        fail,
-      );
-    }, fail);
-    return stop;
+        onError: (error) => onError(error as Error),
+      },
+    );
   }
 }
