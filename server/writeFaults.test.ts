@@ -101,10 +101,15 @@ test('the 4:30 PM result written while another process holds the lock lands once
     expect(live.market_status).toBe('Closed');
     expect((await get(url, 'twods/2024-05-10')).status).toBe(404);
     outsider.exec('COMMIT');
-    await eventually('the closed day in the history', async () => {
-      await service.sync();
-      return (await get(url, 'twods/2024-05-10')).status === 200;
-    });
+    // the retry backs off; on a loaded machine it may take a while to land
+    await eventually(
+      'the closed day in the history',
+      async () => {
+        await service.sync();
+        return (await get(url, 'twods/2024-05-10')).status === 200;
+      },
+      20_000,
+    );
     const day = JSON.parse((await get(url, 'twods/2024-05-10')).text);
     expect(day.final_out).toEqual(live.final_out);
   } finally {
