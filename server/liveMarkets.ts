@@ -151,8 +151,10 @@ export async function createLiveMarkets(options: {
     },
     sync: async () => {
       await writes.flush();
-      if (await repo.changedElsewhere()) {
-        await bodies.loadHistory(repo);
+      const elsewhere = await repo.changedElsewhere();
+      // Unconditionally: a rebuild that failed after our own write is made good here.
+      await bodies.loadHistory(repo);
+      if (elsewhere) {
         await announcer.reload();
         if (!time) {
           const set = await stored(repo, 'set', readLiveTwoD);

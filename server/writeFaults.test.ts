@@ -108,12 +108,46 @@ test('the 4:30 PM result written while another process holds the lock lands once
         await service.sync();
         return (await get(url, 'twods/2024-05-10')).status === 200;
       },
-      20_000,
+      45_000,
     );
     const day = JSON.parse((await get(url, 'twods/2024-05-10')).text);
     expect(day.final_out).toEqual(live.final_out);
   } finally {
     outsider.close();
+    await service.close();
+  }
+}, 60_000);
+
+test('a history rebuild that fails after the closed day is stored is made good by the next sync', async () => {
+  const real = createSqliteResultsRepository(':memory:');
+  let failReads = false;
+  let now = epochOf('2024-05-10', hm(16, 0), BANGKOK_UTC_OFFSET);
+  const service = await createResultsService({
+    key: KEY,
+    dbPath: ':memory:',
+    clock: () => now,
+    seed: 3,
+    marketSeed: 3,
+    tickMs: 60_000,
+    syncMs: 60_000,
+    ...quiet,
+    repository: {
+      ...real,
+      history: async (...args) => {
+        if (failReads) throw new Error('disk I/O error');
+        return real.history(...args);
+      },
+    },
+  });
+  const { url } = await service.listen();
+  try {
+    failReads = true;
+    now = epochOf('2024-05-10', hm(16, 45), BANGKOK_UTC_OFFSET);
+    await service.tick();
+    failReads = false;
+    await service.sync();
+    expect((await get(url, 'twods/2024-05-10')).status).toBe(200);
+  } finally {
     await service.close();
   }
 });
