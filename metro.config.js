@@ -1,5 +1,6 @@
-// Metro's transform cache does not notice changed EXPO_PUBLIC_* settings, so every set of
-// settings gets a cache of its own inside the project: no build can pick up another's values.
+// Metro's transform cache does not notice changed EXPO_PUBLIC_* settings (nor the bundler's own
+// EXPO_UNSTABLE_* switches), so every set of settings gets a cache of its own inside the
+// project: no build can pick up another's values.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
@@ -8,7 +9,7 @@ const { FileStore } = require('metro-cache');
 
 function settingsHash() {
   const publicSettings = Object.keys(process.env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort()
     .map((name) => `${name}=${process.env[name]}`)
     .join('\n');
@@ -42,7 +43,17 @@ const iconSubsets = path.join(__dirname, 'src', 'shared_views', 'icons');
 const appSource = path.join(__dirname, 'src') + path.sep;
 const iconSubset = /^@expo\/vector-icons\/(MaterialIcons|FontAwesome5)$/;
 
+// Navigation's few colour sums, in place of a whole colour library in the web's first load.
+const navigationPackages = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const navigationColor = path.join(__dirname, 'src', 'app', 'navigationColor.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'color' &&
+    platform === 'web' &&
+    context.originModulePath.includes(navigationPackages)
+  )
+    return { type: 'sourceFile', filePath: navigationColor };
   if (/^\.\/inputUtils(\.js)?$/.test(moduleName) && pickerDateInput.test(context.originModulePath))
     return { type: 'sourceFile', filePath: strictDateInput };
   const subset = iconSubset.exec(moduleName);

@@ -8,7 +8,6 @@ import type { DocumentStore } from './documentStore';
 import { expoOrientationLock } from './expoOrientationLock';
 import { expoPackageInfo } from './expoPackageInfo';
 import { createExpoWakeLock } from './expoWakeLock';
-import { localDocumentSeed } from './localDocumentSeed';
 import { consoleLogger } from './logger';
 import { openOnce } from './openOnce';
 import { deviceLocalNotifications } from './localNotificationsDevice';
@@ -27,7 +26,11 @@ async function openFirestore(): Promise<DocumentStore> {
 }
 
 async function openLocalStore(): Promise<DocumentStore> {
-  const { MemoryDocumentStore } = await import('./memoryDocumentStore');
+  // the demo documents come with the store, out of the first load
+  const [{ MemoryDocumentStore }, { localDocumentSeed }] = await Promise.all([
+    import('./memoryDocumentStore'),
+    import('./localDocumentSeed'),
+  ]);
   return new MemoryDocumentStore(localDocumentSeed());
 }
 

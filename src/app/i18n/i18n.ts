@@ -1,4 +1,4 @@
-import { createInstance, type TOptions } from 'i18next';
+import rosetta from 'rosetta';
 
 import { unicodeToZawgyi } from '../../chat/myanmar/unicodeToZawgyi';
 import { usesUnicodeFont } from '../../chat/myanmar/usesUnicodeFont';
@@ -10,36 +10,27 @@ export function textForFont(text: string, language: Language, unicodeFont: boole
   return language === 'my' && !unicodeFont ? unicodeToZawgyi(text) : text;
 }
 
-export const i18n = createInstance();
-
-void i18n
-  .use({
-    type: 'postProcessor',
-    name: 'font',
-    process: (value: string, _key: unknown, _options: unknown, translator: { language?: string }) =>
-      textForFont(value, translator.language === 'my' ? 'my' : 'en', usesUnicodeFont()),
-  })
-  .init({
-    lng: 'en',
-    fallbackLng: 'en',
-    supportedLngs: ['en', 'my'],
-    resources: { en: { translation: en } },
-    initAsync: false,
-    interpolation: { escapeValue: false },
-    postProcess: ['font'],
-    returnNull: false,
-  });
+// A few hundred bytes where a full i18n framework weighed 15 KB of the first load: the app needs
+// nested keys, "{{name}}" values and an English fallback, nothing more.
+const catalogues = rosetta<Catalogue>({ en });
+catalogues.locale('en');
 
 /** Adds a catalogue that arrived later (the Burmese one is loaded only when it is shown). */
 export function addCatalogue(language: Language, catalogue: Catalogue): void {
-  if (!i18n.hasResourceBundle(language, 'translation')) {
-    i18n.addResourceBundle(language, 'translation', catalogue);
-  }
+  if (!catalogues.table(language)) catalogues.set(language, catalogue);
+}
+
+/** Switches the language of `t`; its catalogue must be in. */
+export function switchCatalogue(language: Language): void {
+  catalogues.locale(language);
 }
 
 export type Values = Record<string, string | number>;
 
 /** The text of a key in the language shown now, as the device's font draws it. */
 export function t(key: MessageKey, values?: Values): string {
-  return i18n.t(key, values as TOptions) as string;
+  const language = catalogues.locale() === 'my' ? 'my' : 'en';
+  const text = catalogues.t(key, values, language);
+  if (text) return textForFont(text, language, usesUnicodeFont());
+  return catalogues.t(key, values, 'en') || key;
 }

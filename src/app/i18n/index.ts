@@ -1,4 +1,4 @@
-export { i18n, t, textForFont } from './i18n';
+export { t, textForFont } from './i18n';
 export {
   chooseLanguage,
   chooseMyanmarDigits,

@@ -1,6 +1,6 @@
 import type { Preferences } from '../../platform/preferences';
 import { Observable } from '../observable';
-import { addCatalogue, i18n } from './i18n';
+import { addCatalogue, switchCatalogue } from './i18n';
 import { loadBurmese } from './loadBurmese';
 import type { Language } from './messageKey';
 
@@ -27,7 +27,7 @@ export async function showLanguage(language: Language): Promise<void> {
   }
   // a quicker later choice wins over a slower earlier one
   if (choice !== latestChoice) return;
-  await i18n.changeLanguage(language);
+  switchCatalogue(language);
   shownLanguage.set(language);
 }
 
