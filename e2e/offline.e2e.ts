@@ -7,6 +7,7 @@ import {
   launchBrowser,
   liveRecord,
   openApp,
+  pullDown,
   screenshotPath,
   startResults,
   type TestResults,
@@ -83,6 +84,25 @@ describe('offline', () => {
       /^Closed · opens /,
     );
     await page.screenshot({ path: screenshotPath('offline-back-online') });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('a screen whose code does not come offers a retry; the retry opens it', async () => {
+    const { page, errors } = await openApp(browser, {
+      expectedConsoleErrors: [/Failed to load resource/],
+    });
+    await page.getByTestId('live-number').waitFor({ timeout: 15_000 });
+    const chunk = /\/ChatScreen-[0-9a-f]+\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.getByLabel('Live Chat').click();
+    await page.getByText('Pull ⬇ to retry').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: screenshotPath('chunk-missing') });
+
+    await page.unroute(chunk);
+    await pullDown(page, 200, 300);
+    await page.getByPlaceholder('Type a message...').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByText('Pull ⬇ to retry').count(), 0);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
@@ -92,19 +92,17 @@ export function TwoDHistoryScreen() {
       </View>
       <BannerSlotView slot={banner} />
       {bounds && (
-        <Suspense fallback={null}>
-          <LazyTwoDDatePicker
-            bounds={bounds}
-            onDismiss={() => {
-              setPickerOpen(false);
-              controller.cancelPick();
-            }}
-            onConfirm={(date) => {
-              setPickerOpen(false);
-              void controller.pick(date);
-            }}
-          />
-        </Suspense>
+        <LazyTwoDDatePicker
+          bounds={bounds}
+          onDismiss={() => {
+            setPickerOpen(false);
+            controller.cancelPick();
+          }}
+          onConfirm={(date) => {
+            setPickerOpen(false);
+            void controller.pick(date);
+          }}
+        />
       )}
     </View>
   );

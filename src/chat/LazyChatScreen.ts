@@ -1,0 +1,7 @@
+import { onDemandScreen } from '../app/onDemandScreen';
+
+/** The room's views and the Myanmar text tools load when the chat first opens. */
+export const LazyChatScreen = onDemandScreen(
+  () => import('./ChatScreen').then((module) => module.default),
+  'ChatScreen',
+);

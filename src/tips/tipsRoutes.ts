@@ -1,0 +1,24 @@
+import { withBinding } from '../app/BoundScreen';
+import { onDemandScreen } from '../app/onDemandScreen';
+import { tipsMenuBinding } from './tipsBindings';
+
+// The tip screens and the image library come in a chunk of their own on first use.
+const screens = () => import('./tipScreens');
+
+export const TipsMenuRoute = onDemandScreen(
+  () => screens().then((module) => module.TipsMenuScreen),
+  'TipsMenuScreen',
+);
+
+export const TipDetailsRoute = onDemandScreen(
+  () => screens().then((module) => module.TipDetailsScreen),
+  'TipDetailsScreen',
+);
+
+export const ThaiCardsRoute = onDemandScreen(
+  () => screens().then((module) => module.ThaiCardsScreen),
+  'ThaiCardsScreen',
+);
+
+/** The tips menu as the home screen pushes it: a page without a route name, with its own scope. */
+export const TipsMenuPage = withBinding(TipsMenuRoute, tipsMenuBinding);
