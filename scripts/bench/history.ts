@@ -18,7 +18,7 @@ import { startStaticServer } from '../staticServer.mjs';
 const root = path.resolve(__dirname, '..', '..');
 const webDir = path.join(root, 'e2e', 'artifacts', 'web-bench');
 const WEB_PORT = 18082;
-const RUNS = 5;
+const RUNS = 7;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const digits = (n: number, width: number) => String(n % 10 ** width).padStart(width, '0');
@@ -116,16 +116,24 @@ function openTwoDs(page: Page): Promise<{ firstCardMs: number; longestTaskMs: nu
   return page.evaluate(OPEN_TWO_DS);
 }
 
-async function firstCardTimes(browser: Browser, days: number) {
+type Opening = { firstCardMs: number; longestTaskMs: number };
+
+async function openingWith(browser: Browser, days: number): Promise<Opening> {
   return withService(days, async () => {
-    const runs: { firstCardMs: number; longestTaskMs: number }[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const page = await openHome(browser);
-      runs.push(await openTwoDs(page));
-      await page.context().close();
-    }
-    return runs;
+    const page = await openHome(browser);
+    const opening = await openTwoDs(page);
+    await page.context().close();
+    return opening;
   });
+}
+
+/** Openings with each history size, taken in turns so that a busy machine weighs on all alike. */
+async function firstCardTimes(browser: Browser, sizes: number[]): Promise<Opening[][]> {
+  const runs: Opening[][] = sizes.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [i, days] of sizes.entries()) runs[i].push(await openingWith(browser, days));
+  }
+  return runs;
 }
 
 /** The conversion alone in a Web Worker built from the same source text the app uses. */
@@ -182,12 +190,8 @@ async function main() {
   try {
     progress('conversion in a worker');
     const conversion = await workerConversion(browser, historyDays(10_000));
-    progress('10,000 days');
-    const large = await firstCardTimes(browser, 10_000);
-    progress('2,500 days');
-    const many = await firstCardTimes(browser, 2_500);
-    progress('250 days');
-    const few = await firstCardTimes(browser, 250);
+    progress('10,000, 2,500 and 250 days, in turns');
+    const [large, many, few] = await firstCardTimes(browser, [10_000, 2_500, 250]);
     const manyMs = median(many.map((r) => r.firstCardMs));
     const fewMs = median(few.map((r) => r.firstCardMs));
     const stall = Math.max(...large.map((r) => r.longestTaskMs));
