@@ -1,3 +1,4 @@
+import type { ListBody } from '../results/savedCopies';
 import { convertInChunks } from './convertInChunks';
 import type { HistoryKind, HistoryRecords } from './historyConversion';
 
@@ -9,7 +10,7 @@ import type { HistoryKind, HistoryRecords } from './historyConversion';
  */
 export function convertInBackground<K extends HistoryKind>(
   kind: K,
-  json: unknown,
+  body: ListBody,
 ): Promise<HistoryRecords[K][]> {
-  return convertInChunks(kind, json);
+  return convertInChunks(kind, body.json());
 }

@@ -16,8 +16,8 @@ export class TaiwanRepository {
   async fetchTaiwanResults(): Promise<TaiwanResult[]> {
     return listWithSavedCopy(
       'taiwan2ds',
-      () => this.client.get('taiwan2ds'),
-      (json) => convertInBackground('taiwan2ds', json),
+      () => this.client.getBody('taiwan2ds'),
+      (body) => convertInBackground('taiwan2ds', body),
     );
   }
 }

@@ -11,8 +11,8 @@ export class ThreeDRepository {
   async fetchThreeDResults(): Promise<ThreeDResult[]> {
     return listWithSavedCopy(
       'threeds',
-      () => this.client.get('threeds'),
-      (json) => convertInBackground('threeds', json),
+      () => this.client.getBody('threeds'),
+      (body) => convertInBackground('threeds', body),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { registry } from '../app/controllerRegistry';
 import { ResultsClient } from '../results/resultsClient';
+import { leadingRecords } from '../results/leadingRecords';
 import { FIRST_SCREEN_RECORDS, listWithSavedCopy } from '../results/savedCopies';
 import { afterNextPaint } from './afterNextPaint';
 import { convertInBackground } from './convertInBackground';
@@ -7,7 +8,7 @@ import { convertFirst } from './convertInChunks';
 import { dayFormat } from './dayFormat';
 import { readTwoDDay, type TwoDDay } from './twoDDay';
 
-export type ResultsGetter = Pick<ResultsClient, 'get'>;
+export type ResultsGetter = Pick<ResultsClient, 'get' | 'getBody'>;
 
 export class TwoDHistoryRepository {
   constructor(private readonly client: ResultsGetter = registry.find(ResultsClient)) {}
@@ -20,14 +21,19 @@ export class TwoDHistoryRepository {
   async fetchTwoDDays(onFirstScreen?: (days: TwoDDay[]) => void): Promise<TwoDDay[]> {
     return listWithSavedCopy(
       'twods',
-      () => this.client.get('twods'),
-      async (json) => {
-        if (onFirstScreen && Array.isArray(json) && json.length > FIRST_SCREEN_RECORDS) {
-          onFirstScreen(convertFirst('twods', json, FIRST_SCREEN_RECORDS));
+      () => this.client.getBody('twods'),
+      async (body) => {
+        // a fresh long answer: its first screen from the start of the text, the rest after it
+        const head =
+          onFirstScreen && body.text !== undefined
+            ? leadingRecords(body.text, FIRST_SCREEN_RECORDS)
+            : undefined;
+        if (onFirstScreen && head) {
+          onFirstScreen(convertFirst('twods', head, FIRST_SCREEN_RECORDS));
           // the rest starts once that screen is drawn, not in the task that draws it
           await afterNextPaint();
         }
-        return convertInBackground('twods', json);
+        return convertInBackground('twods', body);
       },
     );
   }

@@ -25,6 +25,20 @@ export interface GetOptions {
   maxBytes?: number;
 }
 
+/** A 200 answer: its text, decoded as JSON on the first call of `json` (and kept). */
+export interface DecodedBody {
+  readonly text: string;
+  json(): unknown;
+}
+
+function decodedBody(text: string): DecodedBody {
+  let decoded: { value: unknown } | undefined;
+  return {
+    text,
+    json: () => (decoded ??= { value: parseJson(text) }).value,
+  };
+}
+
 /** What `getIfChanged` answers when the service confirms the caller's record is current. */
 export const UNCHANGED: unique symbol = Symbol('unchanged');
 
@@ -56,7 +70,15 @@ export class ResultsClient {
 
   /** GETs a relative path and answers the decoded JSON of a 200 response. */
   async get(path: string, options: GetOptions = {}): Promise<unknown> {
-    return this.request(path, options, false);
+    return (await this.getBody(path, options)).json();
+  }
+
+  /**
+   * Like `get`, leaving the decoding to the caller: a long list can go to a worker as the text
+   * it came in, without being decoded on this thread first.
+   */
+  async getBody(path: string, options: GetOptions = {}): Promise<DecodedBody> {
+    return (await this.request(path, options, false)) as DecodedBody;
   }
 
   /**
@@ -64,11 +86,16 @@ export class ResultsClient {
    * UNCHANGED when the service confirms it (a 304, or the browser's revalidated copy with the
    * same ETag), so nothing is decoded or redrawn.
    */
-  getIfChanged(path: string, options: GetOptions = {}): Promise<unknown> {
-    return this.request(path, options, true);
+  async getIfChanged(path: string, options: GetOptions = {}): Promise<unknown> {
+    const answered = await this.request(path, options, true);
+    return answered === UNCHANGED ? UNCHANGED : answered.json();
   }
 
-  private async request(path: string, options: GetOptions, conditional: boolean): Promise<unknown> {
+  private async request(
+    path: string,
+    options: GetOptions,
+    conditional: boolean,
+  ): Promise<DecodedBody | typeof UNCHANGED> {
     const url = new URL(`${this.baseUrl}/${path}`).toString();
     const known = conditional ? this.etags.get(path) : undefined;
     const abort = new AbortController();
@@ -83,9 +110,9 @@ export class ResultsClient {
         return UNCHANGED;
       }
       const body = await this.readBody(response, options.maxBytes ?? DEFAULT_MAX_BYTES);
-      const value = answer(response.status, body);
+      throwUnlessOk(response.status, body);
       if (etag) this.remember(path, etag);
-      return value;
+      return decodedBody(body);
     } catch (error) {
       const failure = abort.signal.aborted
         ? CommunicationException.timeout(this.timeoutMs / 1000)
@@ -146,14 +173,18 @@ export class ResultsClient {
   }
 }
 
-function answer(status: number, body: string): unknown {
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new UnreadableBodyException('the answer is not JSON');
+  }
+}
+
+function throwUnlessOk(status: number, body: string): void {
   switch (status) {
     case 200:
-      try {
-        return JSON.parse(body);
-      } catch {
-        throw new UnreadableBodyException('the answer is not JSON');
-      }
+      return;
     case 204:
       throw new NoContentException();
     case 400:

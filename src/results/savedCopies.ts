@@ -2,6 +2,15 @@ import { registry } from '../app/controllerRegistry';
 import { Observable } from '../app/observable';
 import { isConnectionFailure } from './failureMessage';
 import { ResultCache, type Saved } from './resultCache';
+import { leadingRecords } from './leadingRecords';
+
+/** A list as fetched: its JSON on demand and, for a fresh answer, the text it came in. */
+export interface ListBody {
+  readonly text?: string;
+  json(): unknown;
+}
+
+export type ListReader<T> = (body: ListBody) => Promise<T[]> | T[];
 
 /** How many records of a list make its first screen. */
 export const FIRST_SCREEN_RECORDS = 10;
@@ -26,33 +35,43 @@ function cache(): ResultCache | undefined {
  */
 export async function listWithSavedCopy<T>(
   path: string,
-  fetchJson: () => Promise<unknown>,
-  read: (json: unknown) => Promise<T[]> | T[],
+  fetchBody: () => Promise<ListBody>,
+  read: ListReader<T>,
   now: () => number = Date.now,
 ): Promise<T[]> {
   const mark = savedCopyMark(path);
-  let json: unknown;
+  let body: ListBody;
   try {
-    json = await fetchJson();
+    body = await fetchBody();
   } catch (error) {
     const saved = isConnectionFailure(error) ? await savedList(path, read) : undefined;
     mark.set(saved?.savedAt);
     if (!saved) throw error;
     return saved.value;
   }
-  const records = await read(json);
+  const records = await read(body);
   mark.set(undefined);
-  if (Array.isArray(json)) {
+  const firstScreen = firstScreenOf(body);
+  if (firstScreen) {
     void cache()
-      ?.save(path, json.slice(0, FIRST_SCREEN_RECORDS), now())
+      ?.save(path, firstScreen, now())
       .catch(() => undefined);
   }
   return records;
 }
 
-function savedList<T>(
-  path: string,
-  read: (json: unknown) => Promise<T[]> | T[],
-): Promise<Saved<T[]> | undefined> {
-  return cache()?.load(path, read) ?? Promise.resolve(undefined);
+/**
+ * A list's first screen: read from the start of its text when more follows (the rest is never
+ * decoded here), else from its JSON; undefined when it is not a list.
+ */
+export function firstScreenOf(body: ListBody): unknown[] | undefined {
+  const head =
+    body.text === undefined ? undefined : leadingRecords(body.text, FIRST_SCREEN_RECORDS);
+  if (head) return head;
+  const json = body.json();
+  return Array.isArray(json) ? json.slice(0, FIRST_SCREEN_RECORDS) : undefined;
+}
+
+function savedList<T>(path: string, read: ListReader<T>): Promise<Saved<T[]> | undefined> {
+  return cache()?.load(path, (json) => read({ json: () => json })) ?? Promise.resolve(undefined);
 }

@@ -7,7 +7,14 @@ export class ThaiLottoRepository {
   constructor(private readonly client: ResultsClient) {}
 
   async fetchThaiLottos(): Promise<ThaiLotto[]> {
-    return listWithSavedCopy('thai-lottos', () => this.client.get('thai-lottos'), readThaiLottos);
+    return listWithSavedCopy(
+      'thai-lottos',
+      async () => {
+        const json = await this.client.get('thai-lottos');
+        return { json: () => json };
+      },
+      (body) => readThaiLottos(body.json()),
+    );
   }
 }
 
