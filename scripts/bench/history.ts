@@ -212,6 +212,9 @@ async function main() {
     console.log(`  2,500 days, first card:             ${ms(manyMs)}`);
     console.log(`  250 days, first card:               ${ms(fewMs)}`);
     console.log(
+      `  250 days, longest main-thread task (the screen itself): ${ms(Math.max(...few.map((r) => r.longestTaskMs)))}`,
+    );
+    console.log(
       `  ratio 2,500 / 250:                  ${(manyMs / fewMs).toFixed(2)}× (target ≤ 1.2×)`,
     );
   } finally {
