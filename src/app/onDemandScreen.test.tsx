@@ -32,4 +32,19 @@ describe('a screen loaded on demand', () => {
     await screen.findByText('the screen');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('blames the connection only when the device says it is offline', async () => {
+    for (const [onLine, text] of [
+      [true, '😢 Oops Something went wrong!'],
+      [false, '😢 Oops No internet connection!'],
+    ] as const) {
+      // the browser's word on the connection
+      Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
+      const Route = onDemandScreen(() => Promise.reject(new Error('chunk failed')), 'Screen');
+      const shown = render(<Route />);
+      await screen.findByText(text);
+      shown.unmount();
+      Reflect.deleteProperty(globalThis, 'navigator');
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '../shared_views/LoadingView';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
+import { codeLoadFailure } from './codeLoadFailure';
 
 type Loaded =
   | { status: 'loading' }
@@ -34,7 +35,7 @@ export function onDemandScreen(load: () => Promise<ComponentType>, name: string)
       let shown = true;
       start().then(
         (Screen) => shown && setState({ status: 'done', Screen }),
-        (error: unknown) => shown && setState({ status: 'failed', error }),
+        (error: unknown) => shown && setState({ status: 'failed', error: codeLoadFailure(error) }),
       );
       return () => {
         shown = false;

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState, type ComponentProps } from 'react'
 import Toast from 'react-native-toast-message';
 
 import { failureNotice } from '../results/failureMessage';
+import { codeLoadFailure } from '../app/codeLoadFailure';
 import { t } from '../app/i18n';
 
 type Picker = typeof import('./TwoDDatePicker').default;
@@ -15,7 +16,10 @@ let loaded: Picker | undefined;
 export function LazyTwoDDatePicker(props: ComponentProps<Picker>) {
   const [Picker, setPicker] = useState<Picker | undefined>(() => loaded);
   const failed = useEffectEvent((error: unknown) => {
-    Toast.show({ type: 'info', text1: failureNotice(error, t('failures.oopsSomethingWrong')) });
+    Toast.show({
+      type: 'info',
+      text1: failureNotice(codeLoadFailure(error), t('failures.oopsSomethingWrong')),
+    });
     props.onDismiss();
   });
   useEffect(() => {
