@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '../shared_views/LoadingView';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
-import { codeLoadFailure } from './codeLoadFailure';
+import { onDemandCode } from './onDemandCode';
 
 type Loaded =
   | { status: 'loading' }
@@ -15,27 +15,18 @@ type Loaded =
  * boundary back for 300 ms after its fallback showed, which would delay every first visit.
  */
 export function onDemandScreen(load: () => Promise<ComponentType>, name: string): ComponentType {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-  const start = () =>
-    (pending ??= load().then(
-      (Screen) => (loaded = Screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const code = onDemandCode(load);
 
   function OnDemand() {
     const [state, setState] = useState<Loaded>(() =>
-      loaded ? { status: 'done', Screen: loaded } : { status: 'loading' },
+      code.loaded ? { status: 'done', Screen: code.loaded } : { status: 'loading' },
     );
     useEffect(() => {
       if (state.status !== 'loading') return;
       let shown = true;
-      start().then(
+      code.start().then(
         (Screen) => shown && setState({ status: 'done', Screen }),
-        (error: unknown) => shown && setState({ status: 'failed', error: codeLoadFailure(error) }),
+        (error: unknown) => shown && setState({ status: 'failed', error }),
       );
       return () => {
         shown = false;

@@ -1,35 +1,29 @@
 import { useEffect, useEffectEvent, useState, type ComponentProps } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { failureNotice } from '../results/failureMessage';
-import { codeLoadFailure } from '../app/codeLoadFailure';
 import { t } from '../app/i18n';
+import { onDemandCode } from '../app/onDemandCode';
+import { failureNotice } from '../results/failureMessage';
 
-type Picker = typeof import('./TwoDDatePicker').default;
+const picker = onDemandCode(() => import('./TwoDDatePicker').then((module) => module.default));
 
-let loaded: Picker | undefined;
+type Picker = NonNullable<typeof picker.loaded>;
 
 /**
  * The calendar in its own chunk: Paper and the date library load on the first pick. A chunk
  * that does not come (no network) closes the picker with a notice instead of breaking the app.
  */
 export function LazyTwoDDatePicker(props: ComponentProps<Picker>) {
-  const [Picker, setPicker] = useState<Picker | undefined>(() => loaded);
+  const [Picker, setPicker] = useState<Picker | undefined>(() => picker.loaded);
   const failed = useEffectEvent((error: unknown) => {
-    Toast.show({
-      type: 'info',
-      text1: failureNotice(codeLoadFailure(error), t('failures.oopsSomethingWrong')),
-    });
+    Toast.show({ type: 'info', text1: failureNotice(error, t('failures.oopsSomethingWrong')) });
     props.onDismiss();
   });
   useEffect(() => {
     if (Picker) return;
     let shown = true;
-    import('./TwoDDatePicker').then(
-      (module) => {
-        loaded = module.default;
-        if (shown) setPicker(() => module.default);
-      },
+    picker.start().then(
+      (loaded) => shown && setPicker(() => loaded),
       (error: unknown) => shown && failed(error),
     );
     return () => {
