@@ -16,6 +16,20 @@ const tempDb = () => join(mkdtempSync(join(tmpdir(), 'write-faults-')), 'results
 const get = (url: string, path: string) =>
   httpCall(`${url}/${path}`, { headers: { 'x-hack-key': KEY } });
 
+/** A simulated market day whose steps the test takes itself (the timers wait a minute). */
+const simulatedDay = (
+  o: Pick<Parameters<typeof createResultsService>[0], 'dbPath' | 'clock' | 'repository'>,
+) =>
+  createResultsService({
+    key: KEY,
+    seed: 3,
+    marketSeed: 3,
+    tickMs: 60_000,
+    syncMs: 60_000,
+    ...quiet,
+    ...o,
+  });
+
 const session = (datetime: string, result: string) => ({
   datetime,
   result,
@@ -80,16 +94,7 @@ test('a publish whose write fails is not served, and its retry is stored', async
 test('the 4:30 PM result written while another process holds the lock lands once it is free', async () => {
   const dbPath = tempDb();
   let now = epochOf('2024-05-10', hm(16, 0), BANGKOK_UTC_OFFSET);
-  const service = await createResultsService({
-    key: KEY,
-    dbPath,
-    clock: () => now,
-    seed: 3,
-    marketSeed: 3,
-    tickMs: 60_000,
-    syncMs: 60_000,
-    ...quiet,
-  });
+  const service = await simulatedDay({ dbPath, clock: () => now });
   const { url } = await service.listen();
   const outsider = new Database(dbPath);
   try {
@@ -122,15 +127,9 @@ test('a history rebuild that fails after the closed day is stored is made good b
   const real = createSqliteResultsRepository(':memory:');
   let failReads = false;
   let now = epochOf('2024-05-10', hm(16, 0), BANGKOK_UTC_OFFSET);
-  const service = await createResultsService({
-    key: KEY,
+  const service = await simulatedDay({
     dbPath: ':memory:',
     clock: () => now,
-    seed: 3,
-    marketSeed: 3,
-    tickMs: 60_000,
-    syncMs: 60_000,
-    ...quiet,
     repository: {
       ...real,
       history: async (...args) => {
