@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  liveRecord,
-  openApp,
-  screenshotPath,
-  setPageVisible,
-  startResults,
-  type TestResults,
-} from './harness';
+import { openApp, screenshotPath, setPageVisible, browserAndResults } from './harness';
 
 // Built with the demo ad network and a published version 9.9.9 (ads.e2e.settings.json).
 
@@ -59,22 +51,10 @@ async function scrollListToEnd(page: Page): Promise<{ listBottom: number; lastBo
 }
 
 describe('ads and the update prompt', () => {
-  let browser: Browser;
-  let results: TestResults;
-
-  before(async () => {
-    browser = await launchBrowser();
-    results = await startResults();
-    await results.publishLive(liveRecord());
-  });
-
-  after(async () => {
-    await results.close();
-    await browser.close();
-  });
+  const fixture = browserAndResults();
 
   test('2D Results: a large test banner, and the last card fully above it', async () => {
-    const { page, errors } = await openHome(browser);
+    const { page, errors } = await openHome(fixture.browser);
     await page.getByLabel('2D Results').click();
     const box = await bannerBox(page);
     assert.deepEqual([box.width, box.height], [320, 100]);
@@ -89,7 +69,7 @@ describe('ads and the update prompt', () => {
   });
 
   test('a banner that fails leaves its room empty; the next screen still gets one', async () => {
-    const { page, errors } = await openHome(browser);
+    const { page, errors } = await openHome(fixture.browser);
     await page.evaluate('window.quorvelDemoAds.failBanners = true');
     await page.getByLabel('3D').first().click();
     await page.getByText('3D results').first().waitFor({ timeout: 10_000 });
@@ -106,7 +86,7 @@ describe('ads and the update prompt', () => {
   });
 
   test('a published 9.9.9 raises the Update dialog on return; CANCEL, background, foreground: again', async () => {
-    const { page, errors } = await openHome(browser);
+    const { page, errors } = await openHome(fixture.browser);
     const text = page.getByText('Version 9.9.9 is available!');
     await setPageVisible(page, false);
     await setPageVisible(page, true);

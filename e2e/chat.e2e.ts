@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  liveRecord,
-  openApp,
-  screenshotPath,
-  startResults,
-  type TestResults,
-} from './harness';
+import { openApp, screenshotPath, browserAndResults } from './harness';
 
 const WAIT = { timeout: 15_000 };
 const BURMESE_SEED = 'ဟုတ်ကဲ့ ကျေးဇူးပါ';
@@ -35,22 +28,10 @@ async function signInLocally(page: Page, button: string, name: string): Promise<
 }
 
 describe('chat room', () => {
-  let browser: Browser;
-  let results: TestResults;
-
-  before(async () => {
-    browser = await launchBrowser();
-    results = await startResults();
-    await results.publishLive(liveRecord());
-  });
-
-  after(async () => {
-    await results.close();
-    await browser.close();
-  });
+  const fixture = browserAndResults();
 
   test('a signed-out send keeps the text through sign-in; the message lands as own bubble; sign out', async () => {
-    const { page, errors } = await openChat(browser);
+    const { page, errors } = await openChat(fixture.browser);
     // the closed market's panel shows the day's last session
     const panel = page.getByTestId('chat-live-panel');
     await panel.getByText('41,237.55').waitFor(WAIT);
@@ -96,7 +77,7 @@ describe('chat room', () => {
   });
 
   test('cancelling Facebook goes back to the chat; dismissing Google shows the failure dialog', async () => {
-    const { page, errors } = await openChat(browser);
+    const { page, errors } = await openChat(fixture.browser);
     await page.getByLabel('Send').click();
     await page.getByText('Sign in with Facebook').click();
     await page.getByText('Cancel', { exact: true }).click();
@@ -117,7 +98,7 @@ describe('chat room', () => {
   });
 
   test('Burmese messages draw with the Myanmar font', async () => {
-    const { page, errors } = await openChat(browser);
+    const { page, errors } = await openChat(fixture.browser);
     await page.waitForFunction(
       () =>
         [...document.fonts].some(

@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createResultsService } from '../server/app';
@@ -172,4 +174,22 @@ export function liveRecord(overrides: Record<string, unknown> = {}): Record<stri
     final_internet: '163',
     ...overrides,
   };
+}
+
+/**
+ * One browser and one results service serving the closing record, for all the tests of the file
+ * that calls it (inside its `describe`); both close after the last test.
+ */
+export function browserAndResults(): { readonly browser: Browser; readonly results: TestResults } {
+  const fixture = {} as { browser: Browser; results: TestResults };
+  before(async () => {
+    fixture.browser = await launchBrowser();
+    fixture.results = await startResults();
+    await fixture.results.publishLive(liveRecord());
+  });
+  after(async () => {
+    await fixture.browser?.close();
+    await fixture.results?.close();
+  });
+  return fixture;
 }

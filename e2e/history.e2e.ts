@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import {
   FAILED_REQUEST,
-  launchBrowser,
-  liveRecord,
   openApp,
   PHONE,
   pullDown,
   screenshotPath,
-  startResults,
-  type TestResults,
+  browserAndResults,
 } from './harness';
 
 const taiwanRecord = (overrides: Record<string, unknown> = {}) => ({
@@ -58,26 +55,17 @@ async function openHome(
 }
 
 describe('result histories', () => {
-  let browser: Browser;
-  let results: TestResults;
+  const fixture = browserAndResults();
   let newest: { date: string; weekday: string };
 
   before(async () => {
-    browser = await launchBrowser();
-    results = await startResults();
-    await results.publishLive(liveRecord());
-    await results.publishTaiwanLive(taiwanRecord());
-    newest = ((await results.get('twods')) as { date: string; weekday: string }[])[0];
-  });
-
-  after(async () => {
-    await results.close();
-    await browser.close();
+    await fixture.results.publishTaiwanLive(taiwanRecord());
+    newest = ((await fixture.results.get('twods')) as { date: string; weekday: string }[])[0];
   });
 
   test('2D Results: the list in a worker, a picked day, an unknown day, and cancel', async () => {
     // the day without results answers 404
-    const { page, errors } = await openHome(browser, undefined, [/status of 404/]);
+    const { page, errors } = await openHome(fixture.browser, undefined, [/status of 404/]);
     const workers: string[] = [];
     page.on('worker', (worker) => workers.push(worker.url()));
     await page.getByLabel('2D Results').click();
@@ -94,7 +82,7 @@ describe('result histories', () => {
     await page.screenshot({ path: screenshotPath('twods-list') });
 
     const [year, month] = newest.date.split('-');
-    const published = (await results.get('twods')) as { date: string; weekday: string }[];
+    const published = (await fixture.results.get('twods')) as { date: string; weekday: string }[];
     const sameMonth = published.filter((d) => d.date.startsWith(`${year}-${month}`));
     const target = sameMonth[Math.min(2, sameMonth.length - 1)];
     const dayOfMonth = String(Number(target.date.slice(8)));
@@ -164,7 +152,7 @@ describe('result histories', () => {
   });
 
   test('2D Results at 320 px: a failed pull keeps the list, and its toast fits the screen', async () => {
-    const { page, errors } = await openHome(browser, undefined, [FAILED_REQUEST]);
+    const { page, errors } = await openHome(fixture.browser, undefined, [FAILED_REQUEST]);
     await page.setViewportSize({ width: 320, height: 700 });
     await page.getByLabel('2D Results').click();
     const caption = `${newest.date} ${newest.weekday}`;
@@ -186,7 +174,7 @@ describe('result histories', () => {
   });
 
   test('2D Results: a failed list shows the error view and a pull retries', async () => {
-    const { page, errors } = await openHome(browser, (p) => failOnce(p, '/twods'));
+    const { page, errors } = await openHome(fixture.browser, (p) => failOnce(p, '/twods'));
     await page.getByLabel('2D Results').click();
     await page.getByText('Pull ⬇ to retry').waitFor();
     await page.screenshot({ path: screenshotPath('twods-error') });
@@ -197,8 +185,8 @@ describe('result histories', () => {
   });
 
   test('3D results: the draws, after a failure and a pull', async () => {
-    const draws = (await results.get('threeds')) as { date: string; result: string }[];
-    const { page, errors } = await openHome(browser, (p) => failOnce(p, '/threeds'));
+    const draws = (await fixture.results.get('threeds')) as { date: string; result: string }[];
+    const { page, errors } = await openHome(fixture.browser, (p) => failOnce(p, '/threeds'));
     await page.getByLabel('3D', { exact: true }).click();
     await page.getByText('Pull ⬇ to retry').waitFor();
     await pullDown(page, 200, 450);
@@ -220,8 +208,8 @@ describe('result histories', () => {
   });
 
   test('Taiwan 2D: the live number follows the service; a pull reloads the history', async () => {
-    const history = (await results.get('taiwan2ds')) as { date: string; result: string }[];
-    const { page, errors } = await openHome(browser, (p) => failOnce(p, '/taiwan2ds'));
+    const history = (await fixture.results.get('taiwan2ds')) as { date: string; result: string }[];
+    const { page, errors } = await openHome(fixture.browser, (p) => failOnce(p, '/taiwan2ds'));
     await page.getByLabel('TW').click();
     await page.getByText('2026-12-18 13:30:00').waitFor();
     assert.equal(await page.getByTestId('taiwan-live-number').textContent(), '64');
@@ -231,7 +219,8 @@ describe('result histories', () => {
 
     const pulls: string[] = [];
     page.on('request', (request) => {
-      if (request.url().startsWith(results.url)) pulls.push(new URL(request.url()).pathname);
+      if (request.url().startsWith(fixture.results.url))
+        pulls.push(new URL(request.url()).pathname);
     });
     await pullDown(page, 200, 150);
     await page.getByText(history[0].date, { exact: true }).waitFor();
@@ -241,7 +230,7 @@ describe('result histories', () => {
       'the pull reloads the history only',
     );
 
-    await results.publishTaiwanLive(
+    await fixture.results.publishTaiwanLive(
       taiwanRecord({ is_live: 1, result: '81', datetime: '2026-12-19 09:05:00' }),
     );
     // the service lets the browser reuse a live answer for up to 5 s: allow one extra tick
@@ -261,7 +250,7 @@ describe('result histories', () => {
   });
 
   test('SET Holidays: the next seven from the store', async () => {
-    const { page, errors } = await openHome(browser);
+    const { page, errors } = await openHome(fixture.browser);
     await page.getByLabel('Menu').click();
     await page.getByText('SET Holidays').click();
     await page.getByText("New Year's Eve").waitFor();

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  E2E_WEB_URL,
-  launchBrowser,
-  liveRecord,
-  openApp,
-  screenshotPath,
-  startResults,
-  type TestResults,
-} from './harness';
+import { E2E_WEB_URL, openApp, screenshotPath, browserAndResults } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const NARROW = { width: 320, height: 720 };
@@ -54,22 +46,10 @@ async function seeInBurmese(
 }
 
 describe('the app in Burmese', () => {
-  let browser: Browser;
-  let results: TestResults;
-
-  before(async () => {
-    browser = await launchBrowser();
-    results = await startResults();
-    await results.publishLive(liveRecord());
-  });
-
-  after(async () => {
-    await results.close();
-    await browser.close();
-  });
+  const fixture = browserAndResults();
 
   test('chosen in Settings, kept across a reload: home and the 2D history in Burmese', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(fixture.browser);
     await page.setViewportSize(NARROW);
     await page.goto(`${E2E_WEB_URL}/settings`);
     await page.getByText('Language', { exact: true }).waitFor(WAIT);
@@ -108,7 +88,7 @@ describe('the app in Burmese', () => {
   });
 
   test('the tickets, the Thai lottery, the statistics, Taiwan and sign-in in Burmese', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(fixture.browser);
     await page.setViewportSize(NARROW);
     await page.goto(`${E2E_WEB_URL}/settings`);
     await page.getByRole('radio', { name: 'မြန်မာ' }).click(WAIT);

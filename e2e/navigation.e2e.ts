@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  E2E_WEB_URL,
-  launchBrowser,
-  liveRecord,
-  openApp,
-  screenshotPath,
-  startResults,
-  type TestResults,
-} from './harness';
+import { E2E_WEB_URL, openApp, screenshotPath, browserAndResults } from './harness';
 
 const WAIT = { timeout: 10_000 };
 
@@ -22,22 +14,10 @@ async function waitForPath(page: Page, expected: string): Promise<void> {
 }
 
 describe('browser addresses and Back', () => {
-  let browser: Browser;
-  let results: TestResults;
-
-  before(async () => {
-    browser = await launchBrowser();
-    results = await startResults();
-    await results.publishLive(liveRecord());
-  });
-
-  after(async () => {
-    await browser?.close();
-    await results?.close();
-  });
+  const fixture = browserAndResults();
 
   test('a double tap opens one screen, and the screen left under it still works after Back', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(fixture.browser);
     await page.getByTestId('live-number').waitFor(WAIT);
     await waitForPath(page, '/home');
     const twoDs = page.getByRole('button', { name: '2D Results' });
@@ -55,7 +35,7 @@ describe('browser addresses and Back', () => {
   });
 
   test("the browser's Back and Forward move through the stack", async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(fixture.browser);
     await page.getByTestId('live-number').waitFor(WAIT);
     await page.getByRole('button', { name: 'TW' }).click();
     await waitForPath(page, '/taiwan2d');
@@ -71,7 +51,7 @@ describe('browser addresses and Back', () => {
   });
 
   test('opening at an address runs the splash, then opens the route over home', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(fixture.browser);
     await page.goto(`${E2E_WEB_URL}/threeds`);
     await waitForPath(page, '/threeds');
     await page.getByText('3D results').first().waitFor(WAIT);

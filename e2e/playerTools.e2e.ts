@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  liveRecord,
-  openApp,
-  screenshotPath,
-  startResults,
-  type TestResults,
-} from './harness';
+import { openApp, screenshotPath, browserAndResults } from './harness';
 
 interface Group {
   name: string;
@@ -49,24 +42,12 @@ async function chooseDraw(page: Page, area: string, id: string): Promise<void> {
 }
 
 describe('player tools', () => {
-  let browser: Browser;
   // one service for both tests: a new one on the same port would meet the old one's
   // kept-alive sockets in this process's fetch pool
-  let results: TestResults;
-
-  before(async () => {
-    browser = await launchBrowser();
-    results = await startResults();
-    await results.publishLive(liveRecord());
-  });
-
-  after(async () => {
-    await browser.close();
-    await results.close();
-  });
+  const fixture = browserAndResults();
 
   test('the ticket wallet adds tickets, checks a draw with its total and keeps them', async () => {
-    const draws = (await results.get('thai-lottos')) as Draw[];
+    const draws = (await fixture.results.get('thai-lottos')) as Draw[];
     const newest = draws[0];
     const numbersOf = (status: string) => newest.prices.find((g) => g.status === status)!.numbers;
     // the first prize, a ticket winning its first three and last three digits, and a loser
@@ -80,7 +61,7 @@ describe('player tools', () => {
       .reduce((sum, g) => sum + Number(g.reward.replace(/,/g, '')), 0);
     assert.ok(wins(twice, newest).length >= 2, 'one ticket wins in two groups');
 
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(fixture.browser);
     await page.getByRole('button', { name: 'Thai Lottery' }).click();
     await page.getByRole('button', { name: 'Choose draw' }).waitFor(WAIT);
     await page.screenshot({ path: screenshotPath('wallet-app-bar'), clip: APP_BAR });
@@ -126,7 +107,7 @@ describe('player tools', () => {
   });
 
   test('the 2D statistics switch to 90 days and list the dates of a tapped number', async () => {
-    const history = (await results.get('twods')) as Day[];
+    const history = (await fixture.results.get('twods')) as Day[];
     // the newest 90 days, both sessions, as the screen counts them
     const dates = new Map<string, string[]>();
     const days = [...history].sort((a, b) => (a.date < b.date ? 1 : -1)).slice(0, 90);
@@ -141,7 +122,7 @@ describe('player tools', () => {
     }
     const [number, seen] = [...dates].sort((a, b) => b[1].length - a[1].length)[0];
 
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(fixture.browser);
     await page.getByLabel('2D Results').click();
     await page.getByTestId('twod-day').first().waitFor(WAIT);
     await page.screenshot({ path: screenshotPath('stats-app-bar'), clip: APP_BAR });

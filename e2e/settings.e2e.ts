@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  E2E_WEB_URL,
-  launchBrowser,
-  liveRecord,
-  openApp,
-  screenshotPath,
-  startResults,
-  type TestResults,
-} from './harness';
+import { E2E_WEB_URL, openApp, screenshotPath, browserAndResults } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -25,22 +17,10 @@ function pushSwitch(page: Page) {
 }
 
 describe('settings, privacy policy and foreground notifications', () => {
-  let browser: Browser;
-  let results: TestResults;
-
-  before(async () => {
-    browser = await launchBrowser();
-    results = await startResults();
-    await results.publishLive(liveRecord());
-  });
-
-  after(async () => {
-    await results.close();
-    await browser.close();
-  });
+  const fixture = browserAndResults();
 
   test('the home menu opens the privacy policy, a sandboxed page that runs no script', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(fixture.browser);
     await page.getByRole('button', { name: 'Menu' }).click(WAIT);
     await page.getByText('Privacy Policy', { exact: true }).click(WAIT);
     const frame = page.frameLocator('iframe[title="Privacy Policy"]');
@@ -69,7 +49,7 @@ describe('settings, privacy policy and foreground notifications', () => {
   });
 
   test('"/settings" lists its rows and keeps the switch position across a reload', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(fixture.browser);
     await openSettings(page);
     for (const text of ['Push Notification', 'Privacy Policy', 'Rate us'])
       await page.getByText(text, { exact: true }).waitFor(WAIT);
@@ -100,7 +80,7 @@ describe('settings, privacy policy and foreground notifications', () => {
   for (const shownAs of ['toast', 'browser notification'] as const) {
     test(`an announcement of the service shows while the app is in front, as a ${shownAs}`, async () => {
       let newer: object[] = [];
-      const { page, errors } = await openApp(browser, {
+      const { page, errors } = await openApp(fixture.browser, {
         beforeLoad: async (p) => {
           if (shownAs === 'browser notification') {
             await p.context().grantPermissions(['notifications']);

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { unicodeToZawgyi } from '../src/chat/myanmar/unicodeToZawgyi';
-import {
-  E2E_WEB_URL,
-  launchBrowser,
-  liveRecord,
-  openApp,
-  screenshotPath,
-  startResults,
-  type TestResults,
-} from './harness';
+import { E2E_WEB_URL, openApp, screenshotPath, browserAndResults } from './harness';
 
 const WAIT = { timeout: 10_000 };
 
@@ -42,22 +34,10 @@ function cardsOffset(page: Page): Promise<number> {
 }
 
 describe('tips and Thai 2D cards', () => {
-  let browser: Browser;
-  let results: TestResults;
-
-  before(async () => {
-    browser = await launchBrowser();
-    results = await startResults();
-    await results.publishLive(liveRecord());
-  });
-
-  after(async () => {
-    await browser?.close();
-    await results?.close();
-  });
+  const fixture = browserAndResults();
 
   test('the menu switches to English and "Weekly Tips" opens its picture under that title', async () => {
-    const { page, errors } = await openTipsMenu(browser);
+    const { page, errors } = await openTipsMenu(fixture.browser);
     await page.screenshot({ path: screenshotPath('tips-menu-burmese') });
     await page.getByRole('button', { name: 'Language' }).click();
     await page.getByText('Present Tips').waitFor(WAIT);
@@ -82,7 +62,7 @@ describe('tips and Thai 2D cards', () => {
   });
 
   test('a card opens alone on a black page and Back returns to the grid where it was', async () => {
-    const { page, errors } = await openTipsMenu(browser);
+    const { page, errors } = await openTipsMenu(fixture.browser);
     await page.getByRole('button', { name: 'Language' }).click();
     await page.getByText('Thai 2D Cards', { exact: true }).click();
     await page.waitForFunction(`location.pathname === '/thaicards'`, null, WAIT);
@@ -122,7 +102,7 @@ describe('tips and Thai 2D cards', () => {
   });
 
   test('a reload at /tipdetails shows the placeholder under the default title', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(fixture.browser);
     await page.getByTestId('live-number').waitFor(WAIT);
     await page.goto(`${E2E_WEB_URL}/tipdetails`);
     await page.waitForFunction(`location.pathname === '/tipdetails'`, null, WAIT);
