@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createResultsService, type ResultsService } from './app';
 import { createSqliteResultsRepository } from './db/sqliteResultsRepository';
@@ -97,7 +97,7 @@ test.each([
   }
 });
 
-test('bodies carry JSON headers, a stable ETag, 304 on a match, and gzip when accepted', async () => {
+test('bodies carry JSON headers, a stable ETag, 304 on a match, and gzip or brotli when accepted', async () => {
   const plain = await call(url, '/twods', { headers: withKey });
   expect(plain.headers['content-type']).toBe('application/json');
   expect(plain.headers['cache-control']).toMatch(/(^|\s)max-age=0\b/);
@@ -106,12 +106,19 @@ test('bodies carry JSON headers, a stable ETag, 304 on a match, and gzip when ac
   expect(again.status).toBe(304);
   expect(again.body.length).toBe(0);
 
-  const zipped = await call(url, '/twods', {
-    headers: { ...withKey, 'accept-encoding': 'br, gzip' },
-  });
-  expect(zipped.headers['content-encoding']).toBe('gzip');
-  expect(gunzipSync(zipped.body).equals(plain.body)).toBe(true);
-  expect(zipped.headers.etag).not.toBe(etag);
+  const tags = new Set([etag]);
+  for (const [accept, coding, decode] of [
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+  ] as const) {
+    const zipped = await call(url, '/twods', {
+      headers: { ...withKey, 'accept-encoding': accept },
+    });
+    expect(zipped.headers['content-encoding']).toBe(coding);
+    expect(decode(zipped.body).equals(plain.body)).toBe(true);
+    tags.add(String(zipped.headers.etag));
+  }
+  expect(tags.size).toBe(3);
   const refused = await call(url, '/twods', {
     headers: { ...withKey, 'accept-encoding': 'gzip;q=0' },
   });

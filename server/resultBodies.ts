@@ -85,9 +85,14 @@ export class ResultBodies {
       const b = build.bodies[kind];
       bodies.set(
         kind,
-        preparedFromParts(asBuffer(b.plain), asBuffer(b.gzip), b.tag, {
-          cacheControl: HISTORY_CACHE_CONTROL,
-        }),
+        preparedFromParts(
+          asBuffer(b.plain),
+          { gzip: asBuffer(b.gzip), br: asBuffer(b.br) },
+          b.tag,
+          {
+            cacheControl: HISTORY_CACHE_CONTROL,
+          },
+        ),
       );
     }
     this.history = bodies;

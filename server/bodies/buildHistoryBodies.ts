@@ -1,11 +1,9 @@
-import { gzipSync } from 'node:zlib';
-
 import { historyQueries } from '../db/historyQueries';
 import type { SqliteDatabase } from '../db/openDatabase';
-import { entityTag, GZIP_LEVEL } from '../http/preparedBody';
+import { brotliBytes, entityTag, gzipBytes } from '../http/preparedBody';
 import { HISTORY_KINDS, type HistoryKind, type HistoryRecordJson } from '../records';
 
-export type BuiltBody = { plain: Uint8Array; gzip: Uint8Array; tag: string };
+export type BuiltBody = { plain: Uint8Array; gzip: Uint8Array; br: Uint8Array; tag: string };
 
 /**
  * Every history body of one database snapshot. The 2D days are found again inside the "twods"
@@ -35,7 +33,8 @@ function built(parts: Buffer[]): BuiltBody {
   const plain = Buffer.concat(parts);
   return {
     plain: own(plain),
-    gzip: own(gzipSync(plain, { level: GZIP_LEVEL })),
+    gzip: own(gzipBytes(plain)),
+    br: own(brotliBytes(plain)),
     tag: entityTag(plain),
   };
 }
@@ -88,6 +87,10 @@ export function buildHistoryBodies(db: SqliteDatabase): HistoryBuild {
 }
 
 export function transferList(build: HistoryBuild): ArrayBuffer[] {
-  const buffers = Object.values(build.bodies).flatMap((b) => [b.plain.buffer, b.gzip.buffer]);
+  const buffers = Object.values(build.bodies).flatMap((b) => [
+    b.plain.buffer,
+    b.gzip.buffer,
+    b.br.buffer,
+  ]);
   return [...buffers, build.twoDDates.buffer, build.twoDOffsets.buffer] as ArrayBuffer[];
 }

@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createRequestHandler, type RequestHandlerDeps } from './createRequestHandler';
 import { prepareBody, type PreparedBody } from './preparedBody';
@@ -99,11 +100,22 @@ describe('an unchanged answer', () => {
     [
       'a browser of the web app, gzip',
       { origin: WEB, 'accept-encoding': 'gzip' },
-      LIVE.gzipEtag,
+      LIVE.variants.gzip.etag,
       ['access-control-allow-origin', 'etag'],
     ],
-    ['the phone app, plain', {}, LIVE.etag, ['etag']],
-    ['a page of another origin', { origin: 'https://other.example' }, LIVE.etag, ['etag']],
+    [
+      'a browser of the web app, brotli',
+      { origin: WEB, 'accept-encoding': 'gzip, deflate, br, zstd' },
+      LIVE.variants.br.etag,
+      ['access-control-allow-origin', 'etag'],
+    ],
+    ['the phone app, plain', {}, LIVE.variants.identity.etag, ['etag']],
+    [
+      'a page of another origin',
+      { origin: 'https://other.example' },
+      LIVE.variants.identity.etag,
+      ['etag'],
+    ],
   ])('to %s carries only its ETag and the CORS origin', async (_who, headers, etag, expected) => {
     const { answers } = await exchange(port, [
       get('live/2d/info', { 'x-hack-key': KEY, 'if-none-match': etag, ...headers }),
@@ -116,19 +128,38 @@ describe('an unchanged answer', () => {
     }
   });
 
-  test('a 304 is matched per encoding: the plain tag does not confirm the gzip body', async () => {
-    const { answers } = await exchange(port, [
-      get('live/2d/info', {
-        'x-hack-key': KEY,
-        'if-none-match': LIVE.etag,
-        'accept-encoding': 'gzip',
-      }),
-    ]);
-    expect(answers[0].status).toBe(200);
-    expect(header(answers[0], 'content-encoding')).toBe('gzip');
-    expect(header(answers[0], 'etag')).toBe(LIVE.gzipEtag);
-    expect(LIVE.gzipEtag).not.toBe(LIVE.etag);
-  });
+  test.each([
+    ['the plain tag', 'gzip', LIVE.variants.identity.etag, 'gzip'],
+    ['the gzip tag', 'gzip, br', LIVE.variants.gzip.etag, 'br'],
+    ['the brotli tag', 'gzip', LIVE.variants.br.etag, 'gzip'],
+  ])(
+    'a 304 is matched per encoding: %s does not confirm a %s body',
+    async (...[, accept, etag, coding]) => {
+      const { answers } = await exchange(port, [
+        get('live/2d/info', {
+          'x-hack-key': KEY,
+          'if-none-match': etag,
+          'accept-encoding': accept,
+        }),
+      ]);
+      expect(answers[0].status).toBe(200);
+      expect(header(answers[0], 'content-encoding')).toBe(coding);
+      expect(header(answers[0], 'etag')).toBe(LIVE.variants[coding as 'gzip' | 'br'].etag);
+      expect(new Set(Object.values(LIVE.variants).map((v) => v.etag)).size).toBe(3);
+    },
+  );
+});
+
+test.each([
+  ['gzip', (bytes: Buffer) => gunzipSync(bytes)],
+  ['br', (bytes: Buffer) => brotliDecompressSync(bytes)],
+])('a %s answer decodes to the plain body and is smaller', async (coding, decode) => {
+  const { answers } = await exchange(port, [
+    get('live/2d/info', { 'x-hack-key': KEY, 'accept-encoding': coding }),
+  ]);
+  expect(header(answers[0], 'content-encoding')).toBe(coding);
+  expect(decode(answers[0].body).equals(LIVE.plain)).toBe(true);
+  expect(answers[0].body.length).toBeLessThan(LIVE.plain.length);
 });
 
 test('a changed answer keeps what caches and the web app need, without Date or hop headers', async () => {
@@ -138,7 +169,7 @@ test('a changed answer keeps what caches and the web app need, without Date or h
   const [answer] = answers;
   expect(answer.status).toBe(200);
   expect(header(answer, 'access-control-allow-origin')).toBe(WEB);
-  expect(header(answer, 'access-control-expose-headers')).toBe('ETag');
+  expect(header(answer, 'access-control-expose-headers')).toBeUndefined();
   expect(header(answer, 'vary')).toBe('Origin, Accept-Encoding, x-hack-key');
   expect(header(answer, 'cache-control')).toBe('x');
   expect(header(answer, 'content-type')).toBe('application/json');
@@ -149,22 +180,25 @@ test('a changed answer keeps what caches and the web app need, without Date or h
 
 test('a body that compression would grow goes plain, with the plain ETag, to gzip clients', async () => {
   const { answers } = await exchange(port, [
-    get('announcements', { 'x-hack-key': KEY, 'accept-encoding': 'gzip' }),
+    get('announcements', { 'x-hack-key': KEY, 'accept-encoding': 'gzip, br' }),
     get('announcements', {
       'x-hack-key': KEY,
-      'accept-encoding': 'gzip',
-      'if-none-match': EMPTY.etag,
+      'accept-encoding': 'gzip, br',
+      'if-none-match': EMPTY.variants.identity.etag,
     }),
   ]);
   expect(answers.map((a) => a.status)).toEqual([200, 304]);
   expect(header(answers[0], 'content-encoding')).toBeUndefined();
   expect(answers[0].body.toString()).toBe('{"announcements":[]}');
-  expect(header(answers[0], 'etag')).toBe(EMPTY.etag);
+  expect(header(answers[0], 'etag')).toBe(EMPTY.variants.identity.etag);
 });
 
 describe('connections without the hop headers', () => {
   test('an HTTP/1.1 connection stays open for the next poll', async () => {
-    const ask = get('live/2d/info', { 'x-hack-key': KEY, 'if-none-match': LIVE.etag });
+    const ask = get('live/2d/info', {
+      'x-hack-key': KEY,
+      'if-none-match': LIVE.variants.identity.etag,
+    });
     const { answers, closed } = await exchange(port, [ask, ask, ask]);
     expect(answers.map((a) => a.status)).toEqual([304, 304, 304]);
     expect(closed).toBe(false);

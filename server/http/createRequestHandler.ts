@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { acceptsGzip } from './acceptsGzip';
+import { chooseCoding } from './chooseCoding';
 import { matchesEtag } from './matchesEtag';
 import type { PreparedBody } from './preparedBody';
 import { readBody } from './readBody';
@@ -100,21 +100,15 @@ function preflight(
 }
 
 function sendBody(req: IncomingMessage, res: ServerResponse, body: PreparedBody, cors: string[]) {
-  const gzip = acceptsGzip(req.headers['accept-encoding']);
-  const etag = gzip ? body.gzipEtag : body.etag;
+  const variant = body.variants[chooseCoding(req.headers['accept-encoding'])];
   leaveOutHopHeaders(req, res);
-  if (matchesEtag(req.headers['if-none-match'], etag)) {
-    res.writeHead(304, [...cors, ...body.notModifiedHeaders, 'ETag', etag]);
+  if (matchesEtag(req.headers['if-none-match'], variant.etag)) {
+    res.writeHead(304, [...cors, ...body.notModifiedHeaders, 'ETag', variant.etag]);
     res.end();
     return;
   }
-  const headers = gzip ? body.gzipHeaders : body.plainHeaders;
-  // the web app compares ETags to skip redrawing an unchanged record
-  res.writeHead(
-    200,
-    cors.length ? [...cors, 'Access-Control-Expose-Headers', 'ETag', ...headers] : headers,
-  );
-  res.end(req.method === 'HEAD' ? undefined : gzip ? body.gzip : body.plain);
+  res.writeHead(200, [...cors, ...variant.headers]);
+  res.end(req.method === 'HEAD' ? undefined : variant.bytes);
 }
 
 function bearer(header: string | undefined): string | undefined {
@@ -201,7 +195,7 @@ function handle(req: IncomingMessage, res: ServerResponse, deps: RequestHandlerD
   sendBody(req, res, answer, cors);
 }
 
-/** The HTTP front: key check, CORS, methods, and prepared bodies with ETag and gzip. */
+/** The HTTP front: key check, CORS, methods, and prepared bodies with ETag, gzip and brotli. */
 export function createRequestHandler(deps: RequestHandlerDeps) {
   return (req: IncomingMessage, res: ServerResponse) => {
     try {

@@ -1,16 +1,16 @@
 import { createHash } from 'node:crypto';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import type { Coding } from './chooseCoding';
+
+/** One served form of a body: its bytes, ETag and response headers (without the CORS ones). */
+export type Variant = { bytes: Buffer; etag: string; headers: string[] };
 
 /** A response body serialised and compressed once, with its response headers, served many times. */
 export type PreparedBody = {
   plain: Buffer;
-  /** The answer to a client that accepts gzip: the plain bytes when compressing would not pay. */
-  gzip: Buffer;
-  etag: string;
-  gzipEtag: string;
-  /** Flat header lists for `writeHead`, without the CORS headers. */
-  plainHeaders: string[];
-  gzipHeaders: string[];
+  /** A coding whose bytes would not be smaller is served as the smaller form it falls back to. */
+  variants: Record<Coding, Variant>;
   /**
    * What a 304 adds to its ETag and CORS origin. The browser or cache that asks holds the 200,
    * whose other headers never change for a path and stay as they are (RFC 9111 §4.3.4).
@@ -21,22 +21,36 @@ export type PreparedBody = {
 // A browser keeps each answer but asks again every time (a cheap 304 when nothing changed), so a
 // pull is never answered from its cache; shared caches in front may hold them briefly. No
 // stale-while-revalidate: a phone polling every 5 s must never be handed the previous tick.
-export const LIVE_CACHE_CONTROL = 'public, max-age=0, s-maxage=2';
-export const HISTORY_CACHE_CONTROL = 'public, max-age=0, s-maxage=60';
+export const LIVE_CACHE_CONTROL = 'max-age=0, s-maxage=2';
+export const HISTORY_CACHE_CONTROL = 'max-age=0, s-maxage=60';
 
 // Caches must keep one copy per encoding and per origin (the CORS answer differs), and must not
 // hand a keyed answer to a request without the key.
 const KEYED_VARY = 'Origin, Accept-Encoding, x-hack-key';
 // JSON is UTF-8 by definition; a charset parameter has no meaning for it (RFC 8259 §11).
 const JSON_TYPE = 'application/json';
-const CONTENT_ENCODING_BYTES = 'Content-Encoding: gzip\r\n'.length;
 
 // Level 6 costs a fraction of level 9's time for nearly the same size.
 export const GZIP_LEVEL = 6;
+// Quality 5 is about as fast as gzip 6 and a tenth smaller on a long history, a live record 20
+// bytes smaller; the higher qualities take seconds on a history.
+export const BROTLI_QUALITY = 5;
+
+export const gzipBytes = (plain: Uint8Array) => gzipSync(plain, { level: GZIP_LEVEL });
+export const brotliBytes = (plain: Uint8Array) =>
+  brotliCompressSync(plain, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+      [constants.BROTLI_PARAM_SIZE_HINT]: plain.length,
+    },
+  });
 
 // 72 bits: a wrong 304 needs two versions of one path to collide, about 1 in 10^21 per poll.
 export const entityTag = (plain: Uint8Array) =>
   createHash('sha256').update(plain).digest('base64url').slice(0, 12);
+
+// base64url has no ".", so no plain tag can equal a compressed one
+const TAG_SUFFIX: Record<Exclude<Coding, 'identity'>, string> = { gzip: '.z', br: '.b' };
 
 export type BodyHeaders = {
   contentType?: string;
@@ -45,14 +59,15 @@ export type BodyHeaders = {
   extra?: string[];
 };
 
-/** Builds the served form of bytes already compressed and tagged (off the event loop). */
+export type CompressedForms = { gzip: Buffer; br: Buffer };
+
+/** Builds the served forms of bytes already compressed and tagged (off the event loop). */
 export function preparedFromParts(
   plain: Buffer,
-  gzip: Buffer,
+  compressed: CompressedForms,
   tag: string,
   h: BodyHeaders,
 ): PreparedBody {
-  const etag = `"${tag}"`;
   const common = [
     'Content-Type',
     h.contentType ?? JSON_TYPE,
@@ -62,44 +77,38 @@ export function preparedFromParts(
     h.vary ?? KEYED_VARY,
     ...(h.extra ?? []),
   ];
-  const plainHeaders = [...common, 'ETag', etag, 'Content-Length', String(plain.length)];
-  const notModifiedHeaders = h.extra ?? [];
-  // a tiny body (an empty list) grows when compressed
-  if (gzip.length + CONTENT_ENCODING_BYTES >= plain.length) {
-    return {
-      plain,
-      gzip: plain,
-      etag,
-      gzipEtag: etag,
-      plainHeaders,
-      gzipHeaders: plainHeaders,
-      notModifiedHeaders,
-    };
-  }
-  // base64url has no ".", so no plain tag can equal a compressed one
-  const gzipEtag = `"${tag}.z"`;
-  return {
-    plain,
-    gzip,
+  const variant = (bytes: Buffer, etag: string, coding?: Coding): Variant => ({
+    bytes,
     etag,
-    gzipEtag,
-    plainHeaders,
-    gzipHeaders: [
+    headers: [
       ...common,
       'ETag',
-      gzipEtag,
-      'Content-Encoding',
-      'gzip',
+      etag,
+      ...(coding ? ['Content-Encoding', coding] : []),
       'Content-Length',
-      String(gzip.length),
+      String(bytes.length),
     ],
-    notModifiedHeaders,
+  });
+  const identity = variant(plain, `"${tag}"`);
+  const cost = (v: Variant) => v.bytes.length + v.headers.join(': ').length;
+  // a tiny body (an empty list) grows when compressed
+  const coded = (coding: Exclude<Coding, 'identity'>, fallback: Variant): Variant => {
+    const candidate = variant(compressed[coding], `"${tag}${TAG_SUFFIX[coding]}"`, coding);
+    return cost(candidate) < cost(fallback) ? candidate : fallback;
   };
+  const gzip = coded('gzip', identity);
+  const br = coded('br', gzip);
+  return { plain, variants: { identity, gzip, br }, notModifiedHeaders: h.extra ?? [] };
 }
 
 /** For small bodies: serialises, compresses and tags on the spot. */
 export function prepareBytes(plain: Buffer, h: BodyHeaders): PreparedBody {
-  return preparedFromParts(plain, gzipSync(plain, { level: GZIP_LEVEL }), entityTag(plain), h);
+  return preparedFromParts(
+    plain,
+    { gzip: gzipBytes(plain), br: brotliBytes(plain) },
+    entityTag(plain),
+    h,
+  );
 }
 
 export function prepareBody(json: unknown, cacheControl: string): PreparedBody {

@@ -1,22 +1,28 @@
-import { acceptsGzip } from './acceptsGzip';
+import { chooseCoding } from './chooseCoding';
 import { matchesEtag } from './matchesEtag';
 
 test.each([
-  [undefined, false],
-  ['', false],
-  ['gzip', true],
-  ['GZIP', true],
-  ['br, Gzip', true],
-  ['*', true],
-  ['br;q=1, *;q=0.5', true],
-  ['identity', false],
-  ['br', false],
-  ['gzip;q=0', false],
-  ['gzip;q=0, *', false],
-  ['*;q=0', false],
-  ['gzip;q=0.001', true],
-])('Accept-Encoding %p → gzip %p', (header, expected) => {
-  expect(acceptsGzip(header)).toBe(expected);
+  [undefined, 'identity'],
+  ['', 'identity'],
+  ['gzip', 'gzip'],
+  ['GZIP', 'gzip'],
+  ['x-gzip', 'gzip'],
+  ['*', 'gzip'],
+  ['identity', 'identity'],
+  ['br', 'br'],
+  ['gzip, deflate, br, zstd', 'br'],
+  ['BR, gzip', 'br'],
+  ['br;q=0.5, gzip', 'gzip'],
+  ['br;q=1, *;q=0.5', 'br'],
+  ['br;q=0, gzip', 'gzip'],
+  ['br;q=0, *', 'gzip'],
+  ['gzip;q=0', 'identity'],
+  ['gzip;q=0, *', 'identity'],
+  ['*;q=0', 'identity'],
+  ['gzip;q=0.001', 'gzip'],
+  ['gzip;q=zz', 'identity'],
+])('Accept-Encoding %p → %p', (header, expected) => {
+  expect(chooseCoding(header)).toBe(expected);
 });
 
 test.each([

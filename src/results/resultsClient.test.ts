@@ -181,12 +181,22 @@ describe('ResultsClient ETags', () => {
     expect(sent).toEqual([undefined, undefined, '"a1"', '"a2"', undefined]);
   });
 
-  it('counts a 200 carrying the same ETag (a browser-revalidated copy) as unchanged', async () => {
-    const http = service(tagged('{"n":1}', '"v1"'), tagged('{"n":1}', '"v1"'));
-    const client = new ResultsClient('https://r.example', 'key', http);
-    await client.getIfChanged('x');
-    await expect(client.getIfChanged('x')).resolves.toBe(UNCHANGED);
-  });
+  it.each([
+    ['the same text', '{"n":1}', UNCHANGED],
+    ['a changed text', '{"n":2}', { n: 2 }],
+  ])(
+    'a browser-revalidated 200 whose ETag the page cannot read: %s',
+    async (_, second, expected) => {
+      const plain = (body: string) => () => new Response(body, { status: 200 });
+      const client = new ResultsClient(
+        'https://r.example',
+        'key',
+        service(plain('{"n":1}'), plain(second)),
+      );
+      await client.getIfChanged('x');
+      await expect(client.getIfChanged('x')).resolves.toEqual(expected);
+    },
+  );
 
   it.each<[string, () => Response, FailureKind]>([
     ['404', () => new Response('gone', { status: 404 }), 'notFound'],

@@ -39,12 +39,16 @@ function decodedBody(text: string): DecodedBody {
   };
 }
 
+// A browser hides the ETag from the page unless the service exposes it (a header on every
+// answer); the text tells as much for the small bodies asked for conditionally.
+type KnownAnswer = { text: string; etag?: string };
+
 /** What `getIfChanged` answers when the service confirms the caller's record is current. */
 export const UNCHANGED: unique symbol = Symbol('unchanged');
 
 export const REQUEST_TIMEOUT_MS = 10_000;
-/** ETags are kept for this many paths, the least recently answered going first. */
-const ETAG_PATHS = 32;
+/** Last answers are kept for this many paths, the least recently answered going first. */
+const KNOWN_PATHS = 32;
 export const DEFAULT_MAX_BYTES = 4 * 1024 * 1024;
 /** An error answer is kept only this far: enough to log, never a whole page. */
 const ERROR_TEXT_CHARS = 200;
@@ -53,7 +57,8 @@ const ERROR_TEXT_CHARS = 200;
 export class ResultsClient {
   readonly defaultHeaders: Readonly<Record<string, string>>;
   private readonly origin: string;
-  private readonly etags = new Map<string, string>();
+  /** The last 200 of each path asked with `getIfChanged`: its text, and its ETag where readable. */
+  private readonly known = new Map<string, KnownAnswer>();
 
   constructor(
     readonly baseUrl: string,
@@ -83,8 +88,8 @@ export class ResultsClient {
 
   /**
    * Like `get`, for a caller that holds the record of the last 200 of this path: answers
-   * UNCHANGED when the service confirms it (a 304, or the browser's revalidated copy with the
-   * same ETag), so nothing is decoded or redrawn.
+   * UNCHANGED when the service confirms it (a 304, or the browser's revalidated copy: the same
+   * text), so nothing is decoded or redrawn.
    */
   async getIfChanged(path: string, options: GetOptions = {}): Promise<unknown> {
     const answered = await this.request(path, options, true);
@@ -97,22 +102,22 @@ export class ResultsClient {
     conditional: boolean,
   ): Promise<DecodedBody | typeof UNCHANGED> {
     const url = new URL(`${this.baseUrl}/${path}`).toString();
-    const known = conditional ? this.etags.get(path) : undefined;
+    const known = conditional ? this.known.get(path) : undefined;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
-      const response = await this.send(url, abort.signal, known);
+      const response = await this.send(url, abort.signal, known?.etag);
       serviceReachable.set(true);
-      const etag = response.status === 200 ? response.headers.get('etag') : null;
-      if (known !== undefined && (response.status === 304 || etag === known)) {
+      if (known !== undefined && response.status === 304) {
         void response.body?.cancel().catch(() => undefined);
         this.remember(path, known);
         return UNCHANGED;
       }
       const body = await this.readBody(response, options.maxBytes ?? DEFAULT_MAX_BYTES);
       throwUnlessOk(response.status, body);
-      if (etag) this.remember(path, etag);
-      return decodedBody(body);
+      if (!conditional) return decodedBody(body);
+      this.remember(path, { text: body, etag: response.headers.get('etag') ?? undefined });
+      return known?.text === body ? UNCHANGED : decodedBody(body);
     } catch (error) {
       const failure = abort.signal.aborted
         ? CommunicationException.timeout(this.timeoutMs / 1000)
@@ -126,10 +131,10 @@ export class ResultsClient {
     }
   }
 
-  private remember(path: string, etag: string): void {
-    this.etags.delete(path);
-    this.etags.set(path, etag);
-    if (this.etags.size > ETAG_PATHS) this.etags.delete(this.etags.keys().next().value as string);
+  private remember(path: string, answer: KnownAnswer): void {
+    this.known.delete(path);
+    this.known.set(path, answer);
+    if (this.known.size > KNOWN_PATHS) this.known.delete(this.known.keys().next().value as string);
   }
 
   private async send(url: string, signal: AbortSignal, etag?: string): Promise<Response> {
