@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_WEB_URL, openApp, screenshotPath, browserAndResults } from './harness';
+import { E2E_WEB_URL, openApp, screenshotPath, setPageVisible, browserAndResults } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -114,6 +114,9 @@ describe('settings, privacy policy and foreground notifications', () => {
           sentAt: new Date().toISOString(),
         },
       ];
+      // back in front, the app asks at once instead of at the next minute's poll
+      await setPageVisible(page, false);
+      await setPageVisible(page, true);
       if (shownAs === 'toast') {
         await page.getByText('2D 12:01 PM: 47').waitFor({ timeout: 40_000 });
         await page.screenshot({ path: screenshotPath('foreground-toast') });

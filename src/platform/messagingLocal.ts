@@ -31,7 +31,9 @@ export interface LocalMessaging extends Messaging {
   deliver(message: PushMessage): void;
 }
 
-export const ANNOUNCEMENT_POLL_MS = 15_000;
+// Once a minute, and at once on each return to the front: a stand-in for pushes must not cost
+// the phone a request every few seconds on top of the live figures.
+export const ANNOUNCEMENT_POLL_MS = 60_000;
 /** Enough pages to skip any backlog; each page is a few hundred bytes. */
 const MAX_BASELINE_PAGES = 50;
 
