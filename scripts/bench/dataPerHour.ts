@@ -3,6 +3,7 @@
 // service (request lines, headers, bodies, preflights), counted by a relay in front of the service,
 // with the market closed and open, with revalidation by ETag and without it (the browser cache
 // disabled). Run: npx tsx scripts/bench/dataPerHour.ts (builds its own web app first).
+import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -140,6 +141,70 @@ type Figures = {
 
 const perHour = (bytes: number) => (bytes * (3_600_000 / WINDOW_MS)) / 1_000_000;
 
+/** While the market is open the record changes every poll: the costliest case. */
+function startTicker(): ReturnType<typeof setInterval> {
+  let tick = 0;
+  return setInterval(() => {
+    tick += 1;
+    void publish(
+      liveRecord({
+        market_status: 'Open(I)',
+        live_set: `1,45${tick % 10}.${String(tick % 100).padStart(2, '0')}`,
+        live_value: `2${tick % 10},114.${String(tick % 100).padStart(2, '0')}`,
+        live_datetime: `2026-12-18 11:${String(tick % 60).padStart(2, '0')}:01`,
+        live_result: `${tick % 10}${tick % 10}`,
+        first_out: null,
+        final_out: null,
+      }),
+    );
+  }, POLL_MS);
+}
+
+/**
+ * The phone's side, which a browser can't show: the app's own requests as OkHttp sends them (no
+ * Origin, gzip only, its own If-None-Match), one connection, polled every 5 s.
+ */
+async function measurePhone(relay: Relay, open: boolean): Promise<number> {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  let etag: string | undefined;
+  const poll = () =>
+    new Promise<void>((resolve, reject) => {
+      const request = http.get(
+        {
+          host: '127.0.0.1',
+          port: RESULTS_PORT,
+          path: '/live/2d/info',
+          agent,
+          headers: {
+            'Content-Type': 'application/json; charset=UTF-8',
+            'x-hack-key': KEY,
+            'Accept-Encoding': 'gzip',
+            'User-Agent': 'okhttp/4.12.0',
+            ...(etag ? { 'If-None-Match': etag } : {}),
+          },
+        },
+        (response) => {
+          if (response.headers.etag) etag = response.headers.etag;
+          response.resume();
+          response.on('end', resolve);
+        },
+      );
+      request.on('error', reject);
+    });
+  const ticker = open ? startTicker() : undefined;
+  await poll();
+  await new Promise((resolve) => setTimeout(resolve, POLL_MS / 2));
+  relay.reset();
+  for (let n = 0; n < WINDOW_MS / POLL_MS; n += 1) {
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    await poll();
+  }
+  const { received } = relay.read();
+  clearInterval(ticker);
+  agent.destroy();
+  return perHour(received);
+}
+
 async function measure(
   browser: Browser,
   relay: Relay,
@@ -152,23 +217,7 @@ async function measure(
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !revalidate });
   const log = watchRequests(cdp);
-  let tick = 0;
-  const ticker = open
-    ? setInterval(() => {
-        tick += 1;
-        void publish(
-          liveRecord({
-            market_status: 'Open(I)',
-            live_set: `1,45${tick % 10}.${String(tick % 100).padStart(2, '0')}`,
-            live_value: `2${tick % 10},114.${String(tick % 100).padStart(2, '0')}`,
-            live_datetime: `2026-12-18 11:${String(tick % 60).padStart(2, '0')}:01`,
-            live_result: `${tick % 10}${tick % 10}`,
-            first_out: null,
-            final_out: null,
-          }),
-        );
-      }, POLL_MS)
-    : undefined;
+  const ticker = open ? startTicker() : undefined;
   await page.goto(`http://127.0.0.1:${WEB_PORT}`);
   await page.getByTestId('live-number').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(8_000);
@@ -246,6 +295,17 @@ async function main() {
           `  ${open ? 'open  ' : 'closed'}   ${revalidate ? 'on ' : 'off'}  ${f.sentMb.toFixed(3).padStart(10)}   ${f.receivedMb.toFixed(3).padStart(13)}   ${total.toFixed(3).padStart(10)}   ${String(f.perRequest).padStart(9)}   ${window.padEnd(24)} ≤ ${target} ${verdict}`,
         );
       }
+    }
+    console.log(
+      '\nThe phone app (no CORS headers, gzip, its own If-None-Match; FCM, so no announcements poll)',
+    );
+    for (const open of [false, true]) {
+      await publish(liveRecord());
+      const receivedMb = await measurePhone(relay, open);
+      const target = open ? OPEN_TARGET_MB : CLOSED_TARGET_MB;
+      console.log(
+        `  ${open ? 'open  ' : 'closed'}   received ${receivedMb.toFixed(3)} MB/h   ≤ ${target} ${receivedMb <= target ? 'met' : 'NOT met'}`,
+      );
     }
   } finally {
     await browser.close();
