@@ -31,6 +31,7 @@ export type Values = Record<string, string | number>;
 export function t(key: MessageKey, values?: Values): string {
   const language = catalogues.locale() === 'my' ? 'my' : 'en';
   const text = catalogues.t(key, values, language);
-  if (text) return textForFont(text, language, usesUnicodeFont());
+  // only Burmese depends on the font; in the browser asking it means measuring on a canvas
+  if (text) return language === 'my' ? textForFont(text, language, usesUnicodeFont()) : text;
   return catalogues.t(key, values, 'en') || key;
 }

@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { unicodeToZawgyi } from '../../chat/myanmar';
 import { Preferences } from '../../platform/preferences';
 import { ModernInternetBlock } from '../../results/ModernInternetBlock';
 import { SessionCard } from '../../results/SessionCard';
 import { MemoryKeyValueStorage } from '../../testing/memoryKeyValueStorage';
+import { pretendUnicodeFont } from '../../testing/pretendUnicodeFont';
 import {
   chooseLanguage,
   chooseMyanmarDigits,
@@ -12,7 +15,9 @@ import {
   shownLanguage,
   startLanguage,
 } from './languageSetting';
+import { my } from './my';
 import { languageOf } from './phoneLanguage';
+import { useT } from './useT';
 
 jest.mock(
   './loadBurmese',
@@ -37,6 +42,21 @@ describe('switching the language', () => {
     expect(screen.getByText('၅၇')).toBeTruthy();
     await act(() => chooseMyanmarDigits(new Preferences(new MemoryKeyValueStorage()), false));
     expect(screen.getByText('57')).toBeTruthy();
+  });
+
+  test('redraws an open Burmese screen in Zawgyi when the font check finds no Unicode font', async () => {
+    function Loading() {
+      return <Text>{useT()('common.loading')}</Text>;
+    }
+    await act(() => showLanguage('my'));
+    render(<Loading />);
+    const unicodeText = my.common.loading;
+    expect(unicodeToZawgyi(unicodeText)).not.toBe(unicodeText);
+    expect(screen.getByText(unicodeText)).toBeTruthy();
+    act(() => pretendUnicodeFont(false));
+    expect(screen.getByText(unicodeToZawgyi(unicodeText))).toBeTruthy();
+    act(() => pretendUnicodeFont(true));
+    expect(screen.getByText(unicodeText)).toBeTruthy();
   });
 
   test('the home times follow the language', async () => {

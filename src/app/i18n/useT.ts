@@ -1,4 +1,4 @@
-import { useUsesUnicodeFont } from '../../chat/myanmar/useUsesUnicodeFont';
+import { useFontAnswerChanges } from '../../chat/myanmar/useFontAnswerChanges';
 import { useObservable } from '../observable';
 import { t } from './i18n';
 import { shownLanguage } from './languageSetting';
@@ -6,6 +6,6 @@ import { shownLanguage } from './languageSetting';
 /** The catalogue's `t`; the caller redraws when the language or the device's font answer changes. */
 export function useT(): typeof t {
   useObservable(shownLanguage);
-  useUsesUnicodeFont();
+  useFontAnswerChanges();
   return t;
 }
