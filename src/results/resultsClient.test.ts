@@ -203,15 +203,19 @@ describe('ResultsClient ETags', () => {
     ['500', () => new Response('oops', { status: 500 }), 'serverError'],
     ['204', () => new Response(null, { status: 204 }), 'noContent'],
     ['HTML in a 200', tagged('<html>', '"v2"'), 'unreadable'],
-  ])('after an ETag, a %s still fails as its kind', async (_, second, kind) => {
-    const client = new ResultsClient(
-      'https://r.example',
-      'key',
-      service(tagged('1', '"v1"'), second),
-    );
-    await client.getIfChanged('x');
-    expect(failureKind(await failureOf(client.getIfChanged('x')))).toBe(kind);
-  });
+  ])(
+    'after an ETag, a %s still fails as its kind, and again when repeated',
+    async (_, second, kind) => {
+      const client = new ResultsClient(
+        'https://r.example',
+        'key',
+        service(tagged('1', '"v1"'), second, second),
+      );
+      await client.getIfChanged('x');
+      expect(failureKind(await failureOf(client.getIfChanged('x')))).toBe(kind);
+      await expect(client.getIfChanged('x')).rejects.toHaveProperty('kind', kind);
+    },
+  );
 
   it('tells whether the service can be reached: false on no connection, true on any answer', async () => {
     const http = service(

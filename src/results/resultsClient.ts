@@ -115,9 +115,16 @@ export class ResultsClient {
       }
       const body = await this.readBody(response, options.maxBytes ?? DEFAULT_MAX_BYTES);
       throwUnlessOk(response.status, body);
-      if (!conditional) return decodedBody(body);
-      this.remember(path, { text: body, etag: response.headers.get('etag') ?? undefined });
-      return known?.text === body ? UNCHANGED : decodedBody(body);
+      const decoded = decodedBody(body);
+      if (!conditional) return decoded;
+      if (known?.text !== body) {
+        // a body that is not JSON is never taken for the record the caller holds
+        decoded.json();
+        this.remember(path, { text: body, etag: response.headers.get('etag') ?? undefined });
+        return decoded;
+      }
+      this.remember(path, known);
+      return UNCHANGED;
     } catch (error) {
       const failure = abort.signal.aborted
         ? CommunicationException.timeout(this.timeoutMs / 1000)
