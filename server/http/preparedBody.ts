@@ -31,10 +31,10 @@ const KEYED_VARY = 'Origin, Accept-Encoding, x-hack-key';
 const JSON_TYPE = 'application/json';
 
 // Level 6 costs a fraction of level 9's time for nearly the same size.
-export const GZIP_LEVEL = 6;
+const GZIP_LEVEL = 6;
 // Quality 5 is about as fast as gzip 6 and a tenth smaller on a long history, a live record 20
 // bytes smaller; the higher qualities take seconds on a history.
-export const BROTLI_QUALITY = 5;
+const BROTLI_QUALITY = 5;
 
 export const gzipBytes = (plain: Uint8Array) => gzipSync(plain, { level: GZIP_LEVEL });
 export const brotliBytes = (plain: Uint8Array) =>

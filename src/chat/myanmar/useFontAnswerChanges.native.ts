@@ -1,7 +1,6 @@
-import { useObservable } from '../../app/observable';
-import { unicodeFontAnswer } from './unicodeFontAnswer';
+import { useUsesUnicodeFont } from './useUsesUnicodeFont';
 
 /** Redraws the caller when the probe's answer to `usesUnicodeFont` changes. */
 export function useFontAnswerChanges(): void {
-  useObservable(unicodeFontAnswer);
+  useUsesUnicodeFont();
 }

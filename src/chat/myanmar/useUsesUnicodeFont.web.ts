@@ -1,9 +1,8 @@
-import { useObservable } from '../../app/observable';
-import { myanmarFontLoaded } from './myanmarFontLoaded';
+import { useFontAnswerChanges } from './useFontAnswerChanges';
 import { usesUnicodeFont } from './usesUnicodeFont';
 
 /** `usesUnicodeFont` at every draw, redrawing the caller when the bundled font arrives. */
 export function useUsesUnicodeFont(): boolean {
-  useObservable(myanmarFontLoaded);
+  useFontAnswerChanges();
   return usesUnicodeFont();
 }
