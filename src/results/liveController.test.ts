@@ -165,13 +165,18 @@ describe('LiveController lifecycle', () => {
     controller.onClose();
   });
 
-  it('does not start polling when sent to the background during the first hold', async () => {
+  it('sent to the background during the first hold, it polls only once back in front', async () => {
     const { controller, lifecycle, fetchLiveTwoD } = setUp();
     controller.onStart();
     await jest.advanceTimersByTimeAsync(1000);
     lifecycle.emit('paused');
     await jest.advanceTimersByTimeAsync(20000);
     expect(fetchLiveTwoD).not.toHaveBeenCalled();
+    lifecycle.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetchLiveTwoD).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(fetchLiveTwoD).toHaveBeenCalledTimes(2);
     controller.onClose();
   });
 

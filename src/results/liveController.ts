@@ -150,7 +150,8 @@ export class LiveController {
       this.deps.logger.error(`Error${failureText(error)}`);
     }
     if (this.closed) return;
-    if (!this.inBackground) this.poller.start();
+    // in the background the poller waits for the resume itself
+    this.poller.start();
     // after the first record: the holiday list must not hold up the first screen
     this.stopHolidays = this.deps.watchHolidays?.((dates) => this.holidays.set(dates));
     if (this.deps.isAndroid) await this.checkForUpdate();
