@@ -5,7 +5,6 @@ import { pretendUnicodeFont } from '../testing/pretendUnicodeFont';
 import { AuthController } from './authController';
 import { ADD_A_NAME, ChatModel, MESSAGE_NOT_SENT } from './chatModel';
 import { ChatRepository } from './chatRepository';
-import { usesUnicodeFont } from './myanmar';
 import { textToStore } from './myanmar/textToStore';
 
 const THIRI: AuthUser = { uid: 'u-1', displayName: 'Thiri', photoUrl: null, isAnonymous: false };
@@ -38,7 +37,7 @@ function room(user: AuthUser | null) {
     openLogin,
     notify,
     // what storedText does once its chunk is loaded
-    textToStore: async (text) => textToStore(text, usesUnicodeFont()),
+    textToStore: async (text) => textToStore(text),
   });
   const stored = () =>
     new Promise<StoredDocument[]>((resolve) => {

@@ -1,7 +1,5 @@
-import { usesUnicodeFont } from './myanmar/usesUnicodeFont';
-
 /** Typed text as the room stores it, with the Zawgyi detector loaded only when a chat sends. */
 export async function storedText(text: string): Promise<string> {
   const { textToStore } = await import('./myanmar/textToStore');
-  return textToStore(text, usesUnicodeFont());
+  return textToStore(text);
 }

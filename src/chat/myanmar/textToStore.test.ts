@@ -1,30 +1,64 @@
+import { BURMESE_LINES } from '../../testing/burmeseLines';
 import { unicodeUdhrLines, zawgyiGovernmentLines } from '../../testing/myanmarCorpora';
+import { pretendUnicodeFont } from '../../testing/pretendUnicodeFont';
 import { textToShow } from './textToShow';
 import { textToStore } from './textToStore';
 import { zawgyiToUnicode } from './zawgyiToUnicode';
 
 const zawgyi = zawgyiGovernmentLines()[0];
 const unicode = unicodeUdhrLines().find((line) => /[\u1000-\u109f]/.test(line)) ?? '';
+const [everydayUnicode, everydayZawgyi] = BURMESE_LINES[0];
 
-describe('textToStore', () => {
-  it.each([
-    ['Zawgyi on a Unicode phone is converted', zawgyi, true, zawgyiToUnicode(zawgyi)],
-    ['Zawgyi on a Zawgyi phone is converted', zawgyi, false, zawgyiToUnicode(zawgyi)],
-    ['Unicode on a Unicode phone is kept', unicode, true, unicode],
-    ['English on a Unicode phone is kept', 'Good luck 47!', true, 'Good luck 47!'],
-    ['English on a Zawgyi phone is kept', 'Good luck 47!', false, 'Good luck 47!'],
-    ['spaces around are trimmed', `  ${unicode} \n`, true, unicode],
-    ['spaces only become empty', '   ', false, ''],
-    ['a short Unicode word is kept', 'မင်္ဂလာပါ', true, 'မင်္ဂလာပါ'],
-    ['a word the detector is unsure of is kept', 'ကို', true, 'ကို'],
-    ['Myanmar digits alone are kept on a Zawgyi phone', '၀၉ ၁၂၃', false, '၀၉ ၁၂၃'],
-    ['a short Zawgyi word is converted', 'မဂၤလာပါ', true, 'မင်္ဂလာပါ'],
-  ])('%s', (_case, typed, phoneUsesUnicode, stored) => {
-    expect(textToStore(typed, phoneUsesUnicode)).toBe(stored);
+afterEach(() => pretendUnicodeFont(true));
+
+// The phone's font answer is set for each row: what is stored must not depend on it.
+describe('the text a phone stores', () => {
+  const cases: [string, string, string][] = [
+    ...BURMESE_LINES.map(([line]): [string, string, string] => [
+      `Unicode kept: ${line}`,
+      line,
+      line,
+    ]),
+    ...BURMESE_LINES.map(([line, typed]): [string, string, string] => [
+      `Zawgyi converted: ${line}`,
+      typed,
+      line,
+    ]),
+    ['a government line in Zawgyi is converted', zawgyi, zawgyiToUnicode(zawgyi)],
+    ['a UDHR line in Unicode is kept', unicode, unicode],
+    ['English is kept', 'Good luck 47!', 'Good luck 47!'],
+    ['spaces around are trimmed', `  ${unicode} \n`, unicode],
+    ['spaces only become empty', '   ', ''],
+    ['a short Unicode word is kept', 'မင်္ဂလာပါ', 'မင်္ဂလာပါ'],
+    ['a short Zawgyi word is converted', 'မဂၤလာပါ', 'မင်္ဂလာပါ'],
+    // valid in both encodings, and the detector cannot tell: the conversion would alter them
+    ['an undecidable word is kept: village', 'ရွာ', 'ရွာ'],
+    ['an undecidable word is kept: emerald', 'မြ', 'မြ'],
+    ['a word the detector is unsure of is kept', 'ကို', 'ကို'],
+    ['Myanmar digits alone are kept', '၀၉ ၁၂၃', '၀၉ ၁၂၃'],
+    [
+      'each line is judged alone',
+      `${everydayUnicode}\n${everydayZawgyi}`,
+      `${everydayUnicode}\n${everydayUnicode}`,
+    ],
+  ];
+  const phones = [
+    ['a Unicode phone', true],
+    ['a Zawgyi phone', false],
+  ] as const;
+
+  it.each(
+    phones.flatMap(([phone, unicodeFont]) =>
+      cases.map((row) => [phone, ...row, unicodeFont] as const),
+    ),
+  )('on %s: %s', (_phone, _case, typed, stored, unicodeFont) => {
+    pretendUnicodeFont(unicodeFont);
+    expect(textToStore(typed)).toBe(stored);
   });
 
   it('stores Unicode that a Zawgyi phone shows back as typed', () => {
-    const stored = textToStore('ေန႔ ၁၀ ရက္ ၂D ထြက္ဂဏန္း', false);
+    pretendUnicodeFont(false);
+    const stored = textToStore('ေန႔ ၁၀ ရက္ ၂D ထြက္ဂဏန္း');
     expect(stored).toBe('နေ့ ၁၀ ရက် ၂D ထွက်ဂဏန်း');
     expect(textToShow(stored, false)).toBe('ေန႔ ၁၀ ရက္ ၂D ထြက္ဂဏန္း');
   });
