@@ -82,7 +82,7 @@ test.each([
   ['GET', 'live/2d/info', { 'x-hack-key': KEY.slice(1) + 'x' }, 401],
   ['GET', 'live/2d/info', { 'x-hack-key': KEY + 'x' }, 401],
   ['GET', 'nothing/here', withKey, 404],
-  ['GET', 'nothing/here', {}, 401],
+  ['GET', 'nothing/here', {}, 404],
   ['POST', 'twods', withKey, 405],
   ['DELETE', 'live/2d/info', withKey, 405],
   ['PUT', 'admin/live/2d/info', withKey, 401],

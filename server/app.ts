@@ -5,12 +5,13 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { keyMatcher } from './accessKey';
 import { loggingSender, type AnnouncementSender } from './announcements/announcementSender';
-import { ANNOUNCEMENTS_PATH, createAnnouncer } from './announcements/announcer';
+import { createAnnouncer } from './announcements/announcer';
 import { historyBodySource } from './bodies/historyBodySource';
 import type { ResultsRepository } from './db/resultsRepository';
 import { createSqliteResultsRepository } from './db/sqliteResultsRepository';
 import { WriteQueue } from './db/writeQueue';
 import { createRequestHandler } from './http/createRequestHandler';
+import { serviceRoutes } from './http/routes';
 import { createLiveMarkets } from './liveMarkets';
 import { BANGKOK_UTC_OFFSET, localTime } from './market/localTime';
 import { demoTime, firstDemoDay, realTime, type TimeSource } from './market/marketClock';
@@ -70,7 +71,6 @@ export const DEFAULT_SEED = 20240501;
 export const DEFAULT_PRIVACY_CONTACT = 'privacy@quorvel.app';
 export const DEFAULT_MAX_CONNECTIONS = 900;
 
-const ADMIN_PATHS = { 'admin/live/2d/info': 'set', 'admin/live/taiwan/2d/info': 'taiwan' } as const;
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 const LOCAL_FRAME_ANCESTORS = ['http://localhost:*', 'http://127.0.0.1:*'];
 // Only plain origins go into the page's Content-Security-Policy.
@@ -143,14 +143,16 @@ export async function createResultsService(
     today: localTime(wallClock(), BANGKOK_UTC_OFFSET).date,
   });
   const handler = createRequestHandler({
-    openFile: (path) => files.get(path),
-    isPublicPath: (path) => path === ANNOUNCEMENTS_PATH || bodies.isPublicPath(path),
-    resolve: (path, query) =>
-      path === ANNOUNCEMENTS_PATH ? announcer.resolve(query) : bodies.resolve(path),
+    routes: serviceRoutes({
+      files,
+      live: (kind) => bodies.liveBody(kind),
+      history: (kind) => bodies.historyBody(kind),
+      twoDDay: (date) => bodies.twoDDayBody(date),
+      announcements: (query) => announcer.resolve(query),
+      publish: options.adminKey ? markets.publish : undefined,
+    }),
     checkKey: keyMatcher(options.key),
     checkAdminKey: options.adminKey ? keyMatcher(options.adminKey) : undefined,
-    isAdminPath: (path) => path in ADMIN_PATHS,
-    publish: (path, json) => markets.publish(ADMIN_PATHS[path as keyof typeof ADMIN_PATHS], json),
     isAllowedOrigin: (origin) =>
       origins.has(origin) || (options.allowLocalOrigins === true && LOCAL_ORIGIN.test(origin)),
     isRefused: (req: IncomingMessage) => refused.has(req.socket),

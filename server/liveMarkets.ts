@@ -3,7 +3,7 @@ import { twoDAnnouncements } from './announcements/resultAnnouncements';
 import type { HistoryBatch, LiveKind, ResultsRepository } from './db/resultsRepository';
 import { isBusy, retryWhileBusy } from './db/retryWhileBusy';
 import type { WriteQueue } from './db/writeQueue';
-import type { PublishOutcome } from './http/createRequestHandler';
+import type { PublishOutcome } from './http/routes';
 import { BANGKOK_UTC_OFFSET, isCalendarDate, localTime, weekdayName } from './market/localTime';
 import type { TimeSource } from './market/marketClock';
 import type { Random } from './market/random';

@@ -1,7 +1,6 @@
 import type { HistoryBodySource } from './bodies/historyBodySource';
 import type { HistoryBuild } from './bodies/buildHistoryBodies';
 import type { LiveKind, ResultsRepository } from './db/resultsRepository';
-import type { RouteAnswer } from './http/createRequestHandler';
 import {
   HISTORY_CACHE_CONTROL,
   LIVE_CACHE_CONTROL,
@@ -10,14 +9,10 @@ import {
   preparedFromParts,
   type PreparedBody,
 } from './http/preparedBody';
+import type { RouteAnswer } from './http/routes';
 import { isCalendarDate } from './market/localTime';
-import { HISTORY_KINDS } from './records';
+import { HISTORY_KINDS, type HistoryKind } from './records';
 
-const LIVE_PATHS: Record<string, LiveKind> = {
-  'live/2d/info': 'set',
-  'live/taiwan/2d/info': 'taiwan',
-};
-const DAY_PREFIX = 'twods/';
 const DATE_BYTES = 10;
 // Day answers are sliced out of the "twods" body on demand; this bounds the ones kept.
 const MAX_DAY_BODIES = 5_000;
@@ -39,14 +34,6 @@ export class ResultBodies {
   private again = false;
 
   constructor(private readonly source: HistoryBodySource) {}
-
-  isPublicPath(path: string): boolean {
-    return (
-      path in LIVE_PATHS ||
-      (HISTORY_KINDS as readonly string[]).includes(path) ||
-      path.startsWith(DAY_PREFIX)
-    );
-  }
 
   /** Returns false when the record is the one already served. */
   setLive(kind: LiveKind, json: unknown): boolean {
@@ -125,12 +112,15 @@ export class ResultBodies {
     return undefined;
   }
 
-  resolve(path: string): RouteAnswer {
-    const kind = LIVE_PATHS[path];
-    if (kind) return this.live.get(kind)?.body ?? { status: 404, message: 'No live figures yet' };
-    const list = this.history.get(path);
-    if (list) return list;
-    const date = path.slice(DAY_PREFIX.length);
+  liveBody(kind: LiveKind): RouteAnswer {
+    return this.live.get(kind)?.body ?? { status: 404, message: 'No live figures yet' };
+  }
+
+  historyBody(kind: HistoryKind): RouteAnswer {
+    return this.history.get(kind) ?? { status: 404, message: 'No history yet' };
+  }
+
+  twoDDayBody(date: string): RouteAnswer {
     if (!isCalendarDate(date)) return { status: 400, message: 'Expected a date as yyyy-MM-dd' };
     let body = this.dayBodies.get(date);
     if (!body) {

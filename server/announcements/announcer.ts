@@ -1,12 +1,11 @@
 import type { AnnouncementRecord, ResultsRepository } from '../db/resultsRepository';
 import type { WriteQueue } from '../db/writeQueue';
-import type { RouteAnswer } from '../http/createRequestHandler';
 import { prepareBody } from '../http/preparedBody';
+import type { RouteAnswer } from '../http/routes';
 import type { AnnouncementsJson } from '../records';
 import type { AnnouncementSender } from './announcementSender';
 import type { KeyedAnnouncement } from './resultAnnouncements';
 
-export const ANNOUNCEMENTS_PATH = 'announcements';
 const PAGE = 20;
 const MAX_CACHED_PAGES = 256;
 // A poll should see a new announcement within its own interval: no shared caching.

@@ -4,6 +4,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createRequestHandler, type RequestHandlerDeps } from './createRequestHandler';
 import { prepareBody, type PreparedBody } from './preparedBody';
+import { READ_METHODS, WRITE_METHODS, type Route } from './routes';
 
 const KEY = 'k'.repeat(30);
 const WEB = 'https://app.example';
@@ -70,15 +71,22 @@ let server: Server;
 let port: number;
 
 beforeAll(async () => {
-  const bodies: Record<string, PreparedBody> = { 'live/2d/info': LIVE, announcements: EMPTY };
+  const read = (body: PreparedBody): Route => ({
+    access: 'key',
+    methods: READ_METHODS,
+    answer: () => body,
+  });
   const deps: RequestHandlerDeps = {
-    openFile: () => undefined,
-    isPublicPath: (path) => path in bodies,
-    resolve: (path) => bodies[path],
+    routes: new Map<string, Route>([
+      ['live/2d/info', read(LIVE)],
+      ['announcements', read(EMPTY)],
+      [
+        'admin/live/2d/info',
+        { access: 'operator', methods: WRITE_METHODS, publish: async () => ({ status: 204 }) },
+      ],
+    ]),
     checkKey: (candidate) => candidate === KEY,
     checkAdminKey: () => true,
-    isAdminPath: (path) => path.startsWith('admin/'),
-    publish: async () => ({ status: 204 }),
     isAllowedOrigin: (origin) => origin === WEB,
     isRefused: () => false,
     bodyTimeoutMs: 1_000,

@@ -4,23 +4,13 @@ import { chooseCoding } from './chooseCoding';
 import { matchesEtag } from './matchesEtag';
 import type { PreparedBody } from './preparedBody';
 import { readBody } from './readBody';
-
-/** What a public path resolves to: a body, or a status with a short text. */
-export type RouteAnswer = PreparedBody | { status: 400 | 404; message: string };
-
-export type PublishOutcome = { status: 204 } | { status: 400 | 409 | 503; message: string };
+import { findRoute, type Route, type RouteTable } from './routes';
 
 export type RequestHandlerDeps = {
-  /** Files served to anyone: exact paths only, no key (an image or a web view sends none). */
-  openFile(path: string): PreparedBody | undefined;
-  isPublicPath(path: string): boolean;
-  /** `query` is the raw text after "?" (empty when none). */
-  resolve(path: string, query: string): RouteAnswer;
+  routes: RouteTable;
   checkKey(candidate: string | undefined): boolean;
-  /** Absent when no operator key is configured: the admin paths then do not exist. */
+  /** Absent when no operator key is configured (the table then has no operator routes). */
   checkAdminKey?: (candidate: string | undefined) => boolean;
-  isAdminPath(path: string): boolean;
-  publish(path: string, body: unknown): Promise<PublishOutcome>;
   isAllowedOrigin(origin: string): boolean;
   /** Whether the connection is beyond the cap: its request is refused with 503. */
   isRefused(req: IncomingMessage): boolean;
@@ -29,10 +19,15 @@ export type RequestHandlerDeps = {
   log(line: string): void;
 };
 
+type ReadRoute = Extract<Route, { access: 'open' | 'key' }>;
+type OperatorRoute = Extract<Route, { access: 'operator' }>;
+
 const MAX_ADMIN_BODY = 64 * 1024;
 const TEXT = 'text/plain; charset=utf-8';
-const PUBLIC_METHODS = 'GET, HEAD, OPTIONS';
-const ADMIN_METHODS = 'PUT, OPTIONS';
+
+const allowed = (route: Route) => [...route.methods, 'OPTIONS'].join(', ');
+const accepts = (route: Route, method: string | undefined) =>
+  (route.methods as readonly string[]).includes(method ?? '');
 
 /** An allowed origin is named back; any other gets nothing, so its page cannot read the answer. */
 function corsHeaders(origin: string | undefined, deps: RequestHandlerDeps): string[] {
@@ -115,23 +110,23 @@ function bearer(header: string | undefined): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice(7).trim() : undefined;
 }
 
-async function handleAdmin(
+async function handleOperator(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
+  route: OperatorRoute,
   cors: string[],
   deps: RequestHandlerDeps,
 ) {
   const head = req.method === 'HEAD';
-  if (!deps.checkAdminKey) return sendText(res, 404, 'Not found', cors, head);
   if (req.method === 'OPTIONS') {
-    return preflight(req, res, cors, 'authorization, content-type', 'PUT');
+    return preflight(req, res, cors, 'authorization, content-type', route.methods.join(', '));
   }
-  if (!deps.checkAdminKey(bearer(req.headers.authorization))) {
+  if (!deps.checkAdminKey?.(bearer(req.headers.authorization))) {
     return sendText(res, 401, 'Unauthorized', cors, head);
   }
-  if (req.method !== 'PUT') {
-    return sendText(res, 405, 'Method not allowed', [...cors, 'Allow', ADMIN_METHODS], head);
+  if (!accepts(route, req.method)) {
+    return sendText(res, 405, 'Method not allowed', [...cors, 'Allow', allowed(route)], head);
   }
   const read = await readBody(req, MAX_ADMIN_BODY, deps.bodyTimeoutMs);
   if (read.kind === 'aborted') {
@@ -149,19 +144,38 @@ async function handleAdmin(
   } catch {
     return sendText(res, 400, 'Body is not JSON', cors, false);
   }
-  const outcome = await deps.publish(path, json);
+  const outcome = await route.publish(json);
   if (outcome.status === 204) {
     res.writeHead(204, [...cors, 'Cache-Control', 'no-store']);
     res.end();
   } else sendText(res, outcome.status, outcome.message, cors, false);
 }
 
-function handleOpenFile(req: IncomingMessage, res: ServerResponse, file: PreparedBody) {
-  if (req.method === 'OPTIONS') return preflight(req, res, [], 'content-type');
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    return sendText(res, 405, 'Method not allowed', ['Allow', PUBLIC_METHODS], false);
+/** Open routes send no CORS headers of their own: their files carry what they allow. */
+function handleRead(
+  req: IncomingMessage,
+  res: ServerResponse,
+  route: ReadRoute,
+  rest: string,
+  query: string,
+  cors: string[],
+  deps: RequestHandlerDeps,
+) {
+  const head = req.method === 'HEAD';
+  const keyed = route.access === 'key';
+  if (req.method === 'OPTIONS') {
+    return preflight(req, res, cors, keyed ? 'x-hack-key, content-type' : 'content-type');
   }
-  sendBody(req, res, file, []);
+  const key = req.headers['x-hack-key'];
+  if (keyed && !deps.checkKey(typeof key === 'string' ? key : undefined)) {
+    return sendText(res, 401, 'Unauthorized', cors, head);
+  }
+  if (!accepts(route, req.method)) {
+    return sendText(res, 405, 'Method not allowed', [...cors, 'Allow', allowed(route)], false);
+  }
+  const answer = route.answer(rest, query);
+  if ('status' in answer) return sendText(res, answer.status, answer.message, cors, head);
+  sendBody(req, res, answer, cors);
 }
 
 function handle(req: IncomingMessage, res: ServerResponse, deps: RequestHandlerDeps) {
@@ -175,24 +189,12 @@ function handle(req: IncomingMessage, res: ServerResponse, deps: RequestHandlerD
     return sendText(res, 503, 'Too many connections', ['Retry-After', '5'], head, true);
   }
   // Matched on the raw path: no decoding or normalising can make another path look like one.
-  const file = deps.openFile(path);
-  if (file) return handleOpenFile(req, res, file);
-  if (deps.isAdminPath(path)) return handleAdmin(req, res, path, cors, deps);
-  if (req.method === 'OPTIONS') {
-    if (!deps.isPublicPath(path)) return sendText(res, 404, 'Not found', cors, false);
-    return preflight(req, res, cors, 'x-hack-key, content-type');
-  }
-  const key = req.headers['x-hack-key'];
-  if (!deps.checkKey(typeof key === 'string' ? key : undefined)) {
-    return sendText(res, 401, 'Unauthorized', cors, head);
-  }
-  if (!deps.isPublicPath(path)) return sendText(res, 404, 'Not found', cors, head);
-  if (req.method !== 'GET' && !head) {
-    return sendText(res, 405, 'Method not allowed', [...cors, 'Allow', PUBLIC_METHODS], false);
-  }
-  const answer = deps.resolve(path, q < 0 ? '' : url.slice(q + 1));
-  if ('status' in answer) return sendText(res, answer.status, answer.message, cors, head);
-  sendBody(req, res, answer, cors);
+  const found = findRoute(deps.routes, path);
+  if (!found) return sendText(res, 404, 'Not found', cors, head);
+  const { route, rest } = found;
+  if (route.access === 'operator') return handleOperator(req, res, path, route, cors, deps);
+  const query = q < 0 ? '' : url.slice(q + 1);
+  return handleRead(req, res, route, rest, query, route.access === 'open' ? [] : cors, deps);
 }
 
 /** The HTTP front: key check, CORS, methods, and prepared bodies with ETag, gzip and brotli. */

@@ -43,7 +43,7 @@ test.each(images)('/%s is served without the key, with its own size', async (pat
   );
 });
 
-// Anything else needs the key: no decoding, normalising or near-miss reaches another file.
+// No decoding, normalising or near-miss reaches another file.
 test.each([
   '/public/../twods',
   '/public/tips/../../twods',
@@ -61,10 +61,10 @@ test.each([
   '/public/placeholder.svg',
   '/privacy-policy.html/../twods',
   '/Privacy-Policy.html',
-])('%s is 401 without the key and no file with it', async (path) => {
+])('%s is not found, with the key or without', async (path) => {
   const answer = await httpCall(url, { rawPath: path });
-  expect(answer.status).toBe(401);
-  expect(answer.text).toBe('Unauthorized');
+  expect(answer.status).toBe(404);
+  expect(answer.text).toBe('Not found');
   const keyed = await httpCall(url, { rawPath: path, headers: { 'x-hack-key': KEY } });
   expect(keyed.status).toBe(404);
 });
