@@ -153,6 +153,23 @@ test('CORS: the web origin gets its preflight and headers, others do not', async
   expect(unauthorised.headers['access-control-allow-origin']).toBe(WEB);
 });
 
+test('a simulated market marks every answer as demo data, readable by the web app', async () => {
+  for (const [path, headers] of [
+    ['/live/2d/info', withKey],
+    ['/twods', withKey],
+    ['/live/2d/info', {}],
+    ['/nothing/here', withKey],
+  ] as const) {
+    const answer = await call(url, path, { headers: { ...headers, origin: WEB } });
+    expect([path, answer.status, answer.headers['x-demo-data']]).toEqual([
+      path,
+      expect.any(Number),
+      '1',
+    ]);
+    expect(answer.headers['access-control-expose-headers']).toBe('X-Demo-Data');
+  }
+});
+
 test('publishing needs a feed clock: the simulator owns the live figures otherwise', async () => {
   const answer = await call(url, '/admin/live/2d/info', {
     method: 'PUT',
@@ -180,6 +197,7 @@ test('an import by another process replaces the cached history', async () => {
     await own.sync();
     const after = await call(ownUrl, '/threeds', { headers: withKey });
     expect(after.headers.etag).not.toBe(before.headers.etag);
+    expect(after.headers['x-demo-data']).toBeUndefined();
     expect(JSON.parse(after.body.toString())[0]).toEqual({ date: '2099-01-01', result: '777' });
   } finally {
     await own.close();

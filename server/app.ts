@@ -1,4 +1,4 @@
-// createResultsService({ key, adminKey?, dbPath, clock: 'demo'|'real'|'feed'|TimeSource, corsOrigins?, allowLocalOrigins?, seed?, marketSeed?, simulate?, tickMs?, syncMs?, demoLoopSeconds?, privacyContactEmail?, sender?, wallClock?, maxConnections?, bodyTimeoutMs?, repository?, log? }) → Promise<{ listen(port?, host?) → Promise<{ url, port }>, close(), tick(), sync(), repository }>
+// createResultsService({ key, adminKey?, dbPath, clock: 'demo'|'feed'|TimeSource, corsOrigins?, allowLocalOrigins?, seed?, marketSeed?, simulate?, tickMs?, syncMs?, demoLoopSeconds?, privacyContactEmail?, sender?, wallClock?, maxConnections?, bodyTimeoutMs?, repository?, log? }) → Promise<{ listen(port?, host?) → Promise<{ url, port }>, close(), tick(), sync(), repository }>
 import { randomInt } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -14,13 +14,14 @@ import { createRequestHandler } from './http/createRequestHandler';
 import { serviceRoutes } from './http/routes';
 import { createLiveMarkets } from './liveMarkets';
 import { BANGKOK_UTC_OFFSET, localTime } from './market/localTime';
-import { demoTime, firstDemoDay, realTime, type TimeSource } from './market/marketClock';
+import { demoTime, firstDemoDay, type TimeSource } from './market/marketClock';
 import { createRandom } from './market/random';
 import { openFiles } from './openFiles/openFiles';
 import { ResultBodies } from './resultBodies';
 import { seedDemoData } from './seed/seedDemoData';
 
-export type MarketClock = 'demo' | 'real' | 'feed' | TimeSource;
+/** 'feed': live figures only from operators; 'demo' or a time source: the simulator. */
+export type MarketClock = 'demo' | 'feed' | TimeSource;
 
 export type ResultsServiceOptions = {
   /** The access key the app sends in "x-hack-key". */
@@ -33,7 +34,10 @@ export type ResultsServiceOptions = {
   corsOrigins?: string[];
   /** Also allow any http://localhost:* and http://127.0.0.1:* origin (dev key mode only). */
   allowLocalOrigins?: boolean;
-  /** Seed of the demo history written into an empty database; false leaves it empty. */
+  /**
+   * Seed of the demo history written into an empty database; false leaves it empty. By default
+   * only a simulated market gets one.
+   */
   seed?: number | false;
   /** Seed of the simulated market's moves; random by default. */
   marketSeed?: number;
@@ -88,7 +92,6 @@ async function marketTime(
   const { clock } = options;
   if (typeof clock === 'function') return clock;
   if (clock === 'feed') return null;
-  if (clock === 'real') return realTime;
   const first = firstDemoDay(Date.now(), await repository.latestTwoDDate());
   return demoTime(options.demoLoopSeconds ?? 300, first);
 }
@@ -102,9 +105,11 @@ export async function createResultsService(
     options.repository ??
     createSqliteResultsRepository(options.dbPath, { busyTimeoutMs: SERVICE_BUSY_TIMEOUT_MS });
   const startTime = typeof options.clock === 'function' ? options.clock : Date.now;
-  if (options.seed !== false && (await repository.isEmpty())) {
+  const demoData = options.clock !== 'feed';
+  const seed = options.seed ?? (demoData ? DEFAULT_SEED : false);
+  if (seed !== false && (await repository.isEmpty())) {
     const today = localTime(startTime(), BANGKOK_UTC_OFFSET).date;
-    await repository.saveHistory(seedDemoData(options.seed ?? DEFAULT_SEED, today));
+    await repository.saveHistory(seedDemoData(seed, today));
   }
   const clockTime = await marketTime(options, repository);
   const time = options.simulate === false ? null : clockTime;
@@ -128,8 +133,8 @@ export async function createResultsService(
     announcer,
     time,
     random: createRandom(options.marketSeed ?? randomInt(2 ** 31)),
-    canPublish: options.clock === 'feed',
-    resume: options.clock === 'real',
+    canPublish: !demoData,
+    log,
   });
   await announcer.deliver();
 
@@ -156,6 +161,7 @@ export async function createResultsService(
     isAllowedOrigin: (origin) =>
       origins.has(origin) || (options.allowLocalOrigins === true && LOCAL_ORIGIN.test(origin)),
     isRefused: (req: IncomingMessage) => refused.has(req.socket),
+    demoData,
     bodyTimeoutMs: options.bodyTimeoutMs ?? 5_000,
     onError: (e) =>
       log(`request failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`),

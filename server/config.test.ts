@@ -30,11 +30,18 @@ test('defaults', () => {
   expect(readSettings({ RESULTS_KEY: KEY })).toMatchObject({
     port: 8787,
     host: '127.0.0.1',
-    clock: 'real',
+    clock: 'feed',
+    seed: false,
     workers: 1,
     devKey: false,
   });
-  expect(() => readSettings({ RESULTS_KEY: KEY, MARKET_CLOCK: 'fast' })).toThrow(/MARKET_CLOCK/);
+  expect(readSettings({ RESULTS_KEY: KEY, MARKET_CLOCK: 'demo' })).toMatchObject({
+    clock: 'demo',
+    seed: 20240501,
+  });
+  for (const clock of ['fast', 'real']) {
+    expect(() => readSettings({ RESULTS_KEY: KEY, MARKET_CLOCK: clock })).toThrow(/MARKET_CLOCK/);
+  }
 });
 
 test.each([

@@ -75,11 +75,15 @@ export function readSettings(env: Environment): Settings {
     }
     key = generatedKey();
   }
-  const clock = env.MARKET_CLOCK ?? 'real';
-  if (clock !== 'demo' && clock !== 'real' && clock !== 'feed') {
-    throw new Error('MARKET_CLOCK must be demo, real or feed');
+  // Only a demo invents figures: without one, live figures and history come from operators.
+  const clock = env.MARKET_CLOCK ?? 'feed';
+  if (clock !== 'demo' && clock !== 'feed') {
+    throw new Error('MARKET_CLOCK must be feed (operator-fed, the default) or demo (simulated)');
   }
-  const seed = env.RESULTS_SEED === 'none' ? false : positiveInt(env, 'RESULTS_SEED', DEFAULT_SEED);
+  const seed =
+    clock !== 'demo' || env.RESULTS_SEED === 'none'
+      ? false
+      : positiveInt(env, 'RESULTS_SEED', DEFAULT_SEED);
   return {
     port: positiveInt(env, 'PORT', 8787),
     host: env.HOST || '127.0.0.1',

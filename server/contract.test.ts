@@ -171,7 +171,7 @@ describe('operator feed', () => {
     const closed = {
       ...open,
       market_status: 'Closed',
-      first_out: session('2024-05-10 12:01:00', '55'),
+      first_out: session('2024-05-10 12:01:00', '54'),
       final_out: session('2024-05-10 16:30:00', '54'),
     };
     expect((await put(closed)).status).toBe(204);
@@ -266,5 +266,137 @@ describe('operator feed', () => {
 
   test('a wrong operator key is refused', async () => {
     expect((await put(open, KEY)).status).toBe(401);
+  });
+});
+
+describe('the operator-fed service by default', () => {
+  test('an empty database gives empty histories, a closed "--" record and no announcements', async () => {
+    const service = await createResultsService({ key: KEY, dbPath: ':memory:', clock: 'feed' });
+    try {
+      const { url } = await service.listen();
+      for (const path of ['twods', 'threeds', 'taiwan2ds', 'thai-lottos']) {
+        expect([path, JSON.parse((await call(url, path)).text)]).toEqual([path, []]);
+      }
+      const live = JSON.parse((await call(url, 'live/2d/info')).text) as LiveTwoDJson;
+      expect(live).toMatchObject({ market_status: 'Closed', live_result: '--', live_set: '--' });
+      expect(JSON.parse((await call(url, 'announcements')).text)).toEqual({ announcements: [] });
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('publish rules', () => {
+  let service: ResultsService;
+  let url: string;
+  // Figures whose own 2D number is the given one: index ending in its first digit, value in its second.
+  const session = (datetime: string, n: string) => ({
+    datetime,
+    result: n,
+    set: `1,449.6${n[0]}`,
+    value: `20,11${n[1]}.24`,
+  });
+  const open = (datetime: string, n: string): LiveTwoDJson => ({
+    live_set: `1,449.6${n[0]}`,
+    live_value: `20,11${n[1]}.24`,
+    live_datetime: datetime,
+    market_status: 'Open(I)',
+    live_result: n,
+    first_out: null,
+    final_out: null,
+    first_modern: null,
+    first_internet: null,
+    final_modern: null,
+    final_internet: null,
+  });
+  const close = (date: string, first: string, final: string, extra = {}) => ({
+    ...open(`${date} 16:30:00`, final),
+    market_status: 'Closed',
+    first_out: session(`${date} 12:01:00`, first),
+    final_out: session(`${date} 16:30:00`, final),
+    ...extra,
+  });
+
+  beforeAll(async () => {
+    service = await createResultsService({
+      key: KEY,
+      adminKey: ADMIN,
+      dbPath: ':memory:',
+      clock: 'feed',
+      seed: false,
+      log: () => undefined,
+    });
+    await service.repository.saveHistory({
+      twods: [
+        {
+          date: '2024-05-09',
+          weekday: 'Thursday',
+          first_out: session('2024-05-09 12:01:00', '12'),
+          final_out: session('2024-05-09 16:30:00', '34'),
+          first_modern: null,
+          first_internet: null,
+          final_modern: null,
+          final_internet: null,
+        },
+      ],
+    });
+    ({ url } = await service.listen());
+  });
+  afterAll(() => service.close());
+
+  test('no rollback, no silent rewrite of a fixed result, no 2D number its figures deny', async () => {
+    const steps: [string, unknown, number, RegExp?][] = [
+      ['the 11:05 record', open('2024-05-10 11:05:00', '44'), 204],
+      ['an older 10:00 record', open('2024-05-10 10:00:00', '45'), 409, /older/],
+      [
+        'a 2D number its own index and value deny',
+        { ...open('2024-05-10 11:06:00', '44'), live_result: '45' },
+        400,
+        /1,449\.64.*20,114\.24/,
+      ],
+      [
+        'a session result its figures deny',
+        {
+          ...close('2024-05-10', '11', '44'),
+          first_out: { ...session('2024-05-10 12:01:00', '11'), result: '19' },
+        },
+        400,
+        /first_out\.result 19.*1,449\.61.*20,111\.24/,
+      ],
+      ['the close of the day', close('2024-05-10', '11', '44'), 204],
+      ['the same close again', close('2024-05-10', '11', '44'), 204],
+      ['a different close of that day', close('2024-05-10', '11', '47'), 409, /correction/],
+      ['that close as a correction', close('2024-05-10', '11', '47', { correction: true }), 204],
+      ['the correction once more', close('2024-05-10', '11', '47', { correction: true }), 204],
+      ['a past day rewritten', close('2024-05-09', '12', '39'), 409, /2024-05-09/],
+      ['a past day corrected', close('2024-05-09', '12', '39', { correction: true }), 204],
+      ['a past day unchanged but older', close('2024-05-09', '12', '39'), 409, /older/],
+    ];
+    for (const [what, body, status, reason] of steps) {
+      const answer = await call(url, 'admin/live/2d/info', 'PUT', JSON.stringify(body), {
+        authorization: `Bearer ${ADMIN}`,
+      });
+      expect([what, answer.status]).toEqual([what, status]);
+      if (reason)
+        expect([what, JSON.parse(answer.text).reason]).toEqual([
+          what,
+          expect.stringMatching(reason),
+        ]);
+    }
+    // The past day's correction left the live record on the newest day.
+    const live = await liveOf(url);
+    expect([live.status, live.finalOut?.result]).toEqual(['Closed', '47']);
+    const dayResult = async (date: string) =>
+      JSON.parse((await call(url, `twods/${date}`)).text).final_out.result;
+    expect([await dayResult('2024-05-10'), await dayResult('2024-05-09')]).toEqual(['47', '39']);
+    const titles = (
+      JSON.parse((await call(url, 'announcements')).text) as { announcements: { title: string }[] }
+    ).announcements.map((a) => a.title);
+    expect(titles).toEqual([
+      '2D 12:01 PM: 11',
+      '2D 4:30 PM: 44',
+      'Corrected: 2D 4:30 PM 2024-05-10: 47',
+      'Corrected: 2D 4:30 PM 2024-05-09: 39',
+    ]);
   });
 });

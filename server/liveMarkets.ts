@@ -1,11 +1,12 @@
 import type { Announcer } from './announcements/announcer';
-import { twoDAnnouncements } from './announcements/resultAnnouncements';
+import { correctionAnnouncements, twoDAnnouncements } from './announcements/resultAnnouncements';
 import type { HistoryBatch, LiveKind, ResultsRepository } from './db/resultsRepository';
 import { isBusy, retryWhileBusy } from './db/retryWhileBusy';
 import type { WriteQueue } from './db/writeQueue';
 import type { PublishOutcome } from './http/routes';
 import { BANGKOK_UTC_OFFSET, isCalendarDate, localTime, weekdayName } from './market/localTime';
 import type { TimeSource } from './market/marketClock';
+import { judgePublish } from './market/publishRules';
 import type { Random } from './market/random';
 import { closedLiveRecord, SetMarket } from './market/setMarket';
 import { TaiwanMarket } from './market/taiwanMarket';
@@ -93,13 +94,12 @@ export async function createLiveMarkets(options: {
   writes: WriteQueue;
   announcer: Announcer;
   time: TimeSource | null;
+  log: (line: string) => void;
   random: Random;
   /** Only a feed takes published records: the simulator would overwrite them. */
   canPublish: boolean;
-  /** Continue an unfinished day from the stored live record (real time only). */
-  resume: boolean;
 }): Promise<LiveMarkets> {
-  const { repo, bodies, writes, announcer, time, random, canPublish } = options;
+  const { repo, bodies, writes, announcer, time, random, canPublish, log } = options;
   const storedSet = await stored(repo, 'set', readLiveTwoD);
   const storedTaiwan = await stored(repo, 'taiwan', readTaiwanLive);
   if (time) await repairHistory(repo, storedSet);
@@ -107,7 +107,7 @@ export async function createLiveMarkets(options: {
   const tomorrow = localTime((time ?? Date.now)() + 86_400_000, BANGKOK_UTC_OFFSET).date;
   const lastDay = (await repo.lastClosedTwoDDay(tomorrow)) ?? null;
   const lastTaiwanDay = (await repo.history('taiwan2ds'))[0] ?? null;
-  const setMarket = new SetMarket(random, lastDay, options.resume ? storedSet : null);
+  const setMarket = new SetMarket(random, lastDay);
   const taiwanMarket = new TaiwanMarket(random, storedTaiwan, lastTaiwanDay);
   await bodies.loadHistory(repo);
 
@@ -169,15 +169,17 @@ export async function createLiveMarkets(options: {
       if (!canPublish) {
         return {
           status: 409,
-          message: 'Live figures come from the simulator; run with MARKET_CLOCK=feed',
+          reason: 'Live figures come from the demo simulator; run without MARKET_CLOCK=demo',
         };
       }
       try {
         if (kind === 'set') {
           // The app's own reader decides what it can show; ours then keeps the record canonical.
           parseLiveTwoD(json);
-          await publishSet(readLiveTwoD(json));
-        } else await publishTaiwan(readTaiwanLive(json));
+          const correction = (json as { correction?: unknown }).correction === true;
+          return await publishSet(readLiveTwoD(json), correction);
+        }
+        await publishTaiwan(readTaiwanLive(json));
       } catch (e) {
         if (e instanceof RecordError || e instanceof RecordFormatException) {
           return { status: 400, message: e.message };
@@ -203,14 +205,38 @@ export async function createLiveMarkets(options: {
     if (batch) await bodies.loadHistory(repo);
   };
 
+  // The push goes out behind the answer: the operator waits only for the record to be stored.
+  const deliverBehind = () => {
+    announcer.deliver().catch((e) => log(`announcement delivery failed: ${(e as Error).message}`));
+  };
+
   // A published closing record is the day's result: it goes into the history as well.
-  const publishSet = async (record: LiveTwoDJson) => {
-    const day = record.market_status === 'Closed' && record.final_out ? dayOf(record) : null;
-    await publishLive('set', record, day ? { twods: [checkedDay(day)] } : undefined);
-    const date = record.live_datetime.slice(0, 10);
-    announcer.announce(twoDAnnouncements(record, date));
+  const publishSet = async (record: LiveTwoDJson, correction: boolean): Promise<PublishOutcome> => {
+    const closes = record.market_status === 'Closed' && record.final_out ? dayOf(record) : null;
+    const day = closes && checkedDay(closes);
+    const verdict = judgePublish({
+      record,
+      day,
+      stored: await stored(repo, 'set', readLiveTwoD),
+      storedDay: day ? await repo.twoDDay(day.date) : undefined,
+      correction,
+    });
+    if (verdict.kind === 'refused') return { status: verdict.status, reason: verdict.reason };
+    const batch = day ? { twods: [day] } : undefined;
+    if (verdict.kind === 'dayOnly') {
+      await retryWhileBusy(() => repo.saveHistory(batch!), { giveUpAfterMs: PUBLISH_LOCK_WAIT_MS });
+      await bodies.loadHistory(repo);
+    } else {
+      await publishLive('set', record, batch);
+      // A corrected day's first announcement was made when it was fixed; only the change is new.
+      if (verdict.corrected.length === 0) {
+        announcer.announce(twoDAnnouncements(record, record.live_datetime.slice(0, 10)));
+      }
+    }
+    if (day) announcer.announce(correctionAnnouncements(day, verdict.corrected));
     await writes.flush();
-    await announcer.deliver();
+    deliverBehind();
+    return { status: 204 };
   };
   const publishTaiwan = async (record: TaiwanLiveJson) => {
     const date = record.datetime.slice(0, 10);

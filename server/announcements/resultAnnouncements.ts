@@ -27,6 +27,25 @@ export function twoDAnnouncements(record: DaySessionsJson, date: string): KeyedA
   });
 }
 
+/** A fixed result an operator corrected: announced once per corrected figure. */
+export function correctionAnnouncements(
+  day: DaySessionsJson & { date: string },
+  sessions: readonly ('first_out' | 'final_out')[],
+): KeyedAnnouncement[] {
+  return SESSIONS.flatMap(([field, session, label]) => {
+    const s = day[field];
+    if (!s || s.result === null || !sessions.includes(field)) return [];
+    return [
+      {
+        key: `twod-correction:${day.date}:${session}:${s.result}:${s.set}:${s.value}`,
+        title: `Corrected: 2D ${label} ${day.date}: ${s.result}`,
+        body: `SET ${s.set} · Value ${s.value}`,
+        data: { kind: 'twod', session, date: day.date, correction: '1' },
+      },
+    ];
+  });
+}
+
 export function thaiAnnouncement(draw: ThaiLottoJson): KeyedAnnouncement {
   const numbers = (name: string) => draw.prices.find((p) => p.name === name)?.numbers ?? [];
   const first = numbers('First Prize')[0] ?? '--';

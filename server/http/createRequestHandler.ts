@@ -15,6 +15,8 @@ export type RequestHandlerDeps = {
   /** Whether the connection is beyond the cap: its request is refused with 503. */
   isRefused(req: IncomingMessage): boolean;
   bodyTimeoutMs: number;
+  /** Every answer then says so in `X-Demo-Data: 1`, readable by the web app too. */
+  demoData?: boolean;
   onError(error: unknown): void;
   log(line: string): void;
 };
@@ -29,10 +31,13 @@ const allowed = (route: Route) => [...route.methods, 'OPTIONS'].join(', ');
 const accepts = (route: Route, method: string | undefined) =>
   (route.methods as readonly string[]).includes(method ?? '');
 
+export const DEMO_DATA_HEADER = 'X-Demo-Data';
+
 /** An allowed origin is named back; any other gets nothing, so its page cannot read the answer. */
 function corsHeaders(origin: string | undefined, deps: RequestHandlerDeps): string[] {
   if (origin === undefined || !deps.isAllowedOrigin(origin)) return [];
-  return ['Access-Control-Allow-Origin', origin];
+  const allow = ['Access-Control-Allow-Origin', origin];
+  return deps.demoData ? [...allow, 'Access-Control-Expose-Headers', DEMO_DATA_HEADER] : allow;
 }
 
 /**
@@ -148,6 +153,18 @@ async function handleOperator(
   if (outcome.status === 204) {
     res.writeHead(204, [...cors, 'Cache-Control', 'no-store']);
     res.end();
+  } else if ('reason' in outcome) {
+    const body = Buffer.from(JSON.stringify({ reason: outcome.reason }), 'utf8');
+    res.writeHead(outcome.status, [
+      ...cors,
+      'Content-Type',
+      'application/json',
+      'Cache-Control',
+      'no-store',
+      'Content-Length',
+      String(body.length),
+    ]);
+    res.end(body);
   } else sendText(res, outcome.status, outcome.message, cors, false);
 }
 
@@ -184,6 +201,7 @@ function handle(req: IncomingMessage, res: ServerResponse, deps: RequestHandlerD
   const path = (q < 0 ? url : url.slice(0, q)).slice(1);
   const cors = corsHeaders(req.headers.origin, deps);
   const head = req.method === 'HEAD';
+  if (deps.demoData) res.setHeader(DEMO_DATA_HEADER, '1');
 
   if (deps.isRefused(req)) {
     return sendText(res, 503, 'Too many connections', ['Retry-After', '5'], head, true);

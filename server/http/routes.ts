@@ -5,7 +5,11 @@ import type { PreparedBody } from './preparedBody';
 /** What a read resolves to: a body, or a status with a short text. */
 export type RouteAnswer = PreparedBody | { status: 400 | 404; message: string };
 
-export type PublishOutcome = { status: 204 } | { status: 400 | 409 | 503; message: string };
+export type PublishOutcome =
+  | { status: 204 }
+  | { status: 400 | 503; message: string }
+  /** Refused for what the service already holds: the reason goes back as JSON. */
+  | { status: 400 | 409; reason: string };
 
 /** Who may call a route: anyone (an image or a web view sends no key), the app's key, the operator. */
 export type Access = 'open' | 'key' | 'operator';

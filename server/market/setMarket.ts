@@ -42,10 +42,7 @@ export class SetMarket {
   constructor(
     private readonly random: Random,
     private lastClosed: TwoDDayJson | null,
-    resumeFrom?: LiveTwoDJson | null,
-  ) {
-    if (resumeFrom) this.day = resumedDay(resumeFrom);
-  }
+  ) {}
 
   advance(now: number): SetMarketStep {
     const { date, seconds } = localTime(now, BANGKOK_UTC_OFFSET);
@@ -177,31 +174,4 @@ export function closedLiveRecord(day: TwoDDayJson | null): LiveTwoDJson {
     final_modern: day?.final_modern ?? null,
     final_internet: day?.final_internet ?? null,
   };
-}
-
-/** Picks an unfinished trading day back up from the last published record (after a restart). */
-function resumedDay(live: LiveTwoDJson): Day | null {
-  const status = live.market_status;
-  if (status !== 'Open(I)' && status !== 'Open(II)' && status !== 'Intermission') return null;
-  const [date, time] = live.live_datetime.split(' ');
-  const [h, m, s] = (time ?? '').split(':').map(Number);
-  if (!date || [h, m, s].some((n) => !Number.isInteger(n))) return null;
-  try {
-    return {
-      date,
-      seconds: h * 3600 + m * 60 + s,
-      index: figureHundredths(live.live_set),
-      value: figureHundredths(live.live_value),
-      valueRate: VALUE_PER_SECOND,
-      firstOut: live.first_out,
-      finalOut: null,
-      firstModern: live.first_modern ?? '--',
-      firstInternet: live.first_internet ?? '--',
-      finalModern: live.final_modern,
-      finalInternet: live.final_internet,
-    };
-  } catch {
-    // Figures that are not the simulator's own (an operator's record): start the day afresh.
-    return null;
-  }
 }
