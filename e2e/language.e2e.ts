@@ -57,7 +57,7 @@ describe('the app in Burmese', () => {
 
     await page.getByRole('radio', { name: 'မြန်မာ' }).click(WAIT);
     await page.getByText('ဘာသာစကား', { exact: true }).waitFor(WAIT);
-    await page.getByText('ဆက်တင်', { exact: true }).waitFor(WAIT);
+    await page.getByText('ဆက်တင်များ', { exact: true }).waitFor(WAIT);
     await assertFitsWidth(page);
     await page.screenshot({ path: screenshotPath('language-settings') });
 

@@ -48,6 +48,23 @@ describe('settings, privacy policy and foreground notifications', () => {
     );
   });
 
+  test('the home menu lists "Settings" after "SET Holidays" and opens Settings', async () => {
+    const { page, errors } = await openApp(fixture.browser);
+    await page.getByRole('button', { name: 'Menu' }).click(WAIT);
+    const entries = await page.getByRole('menuitem').allTextContents();
+    assert.deepEqual(entries.slice(0, 2), ['SET Holidays', 'Settings']);
+    await page.screenshot({ path: screenshotPath('home-menu') });
+    await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
+    await page.getByText('Version 1.0.0').waitFor(WAIT);
+    await pushSwitch(page).waitFor(WAIT);
+    assert.match(page.url(), /\/settings$/);
+
+    // Back returns to home
+    await page.goBack();
+    await page.getByRole('button', { name: 'Menu' }).waitFor(WAIT);
+    assert.deepEqual(errors, []);
+  });
+
   test('"/settings" lists its rows and keeps the switch position across a reload', async () => {
     const { page, errors } = await openApp(fixture.browser);
     await openSettings(page);

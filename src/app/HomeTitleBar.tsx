@@ -10,6 +10,7 @@ import { router } from './router';
 
 const MENU_ENTRIES: { key: MessageKey; open(): void }[] = [
   { key: 'routes.holidays', open: () => router.pushNamed('/holidays') },
+  { key: 'routes.settings', open: () => router.pushNamed('/settings') },
   { key: 'routes.privacyPolicy', open: () => router.pushNamed('/privacy-policy') },
   {
     key: 'home.shareResult',

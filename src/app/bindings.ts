@@ -1,7 +1,9 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
+import { askNotificationPermissionOnce } from '../notifications/askNotificationPermission';
 import { listenToForegroundMessages } from '../notifications/showForegroundNotification';
 import { platform } from '../platform/platform';
+import { failureText } from '../results/appException';
 import { LiveController } from '../results/liveController';
 import { LiveRepository } from '../results/liveRepository';
 import { watchHolidayDates } from '../history/watchHolidayDates';
@@ -27,6 +29,10 @@ export function splashBinding({ routeKey }: RouteScope): void {
         router.replaceAll('/home', record);
         const opening = takeOpeningRoute();
         if (opening) router.pushNamed(opening);
+        // the system prompt comes over home, never into the splash's own steps
+        askNotificationPermissionOnce(services).catch((error) =>
+          services.logger.error(failureText(error)),
+        );
       },
     }),
     routeKey,

@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { openHomeOnNotificationTap } from '../notifications/openHomeOnNotificationTap';
+import { recordingLocalNotifications } from '../testing/recordingLocalNotifications';
+import { recordingMessaging } from '../testing/recordingMessaging';
 import { withBinding } from './BoundScreen';
 import { DialogHost, PageHost } from './OverlayHosts';
 import { routeChangeReporter } from './routeChangeReporter';
@@ -96,6 +99,33 @@ describe('router', () => {
     act(() => router.pushNamed('/threeds'));
     await screen.findByText('threeds');
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+  });
+
+  it('a tapped notification closes everything over home, whichever kind was tapped', async () => {
+    renderStack();
+    const messaging = recordingMessaging();
+    const notices = recordingLocalNotifications();
+    const stop = openHomeOnNotificationTap(messaging, notices, router.backToHome);
+    const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+    for (const tap of [messaging.tapNotification, notices.tap]) {
+      act(() => router.pushNamed('/threeds'));
+      await screen.findByText('threeds');
+      act(() => router.pushPage(Tips));
+      await screen.findByText('tips page');
+      act(() => tap());
+      await screen.findByText('home');
+      expect(names()).toEqual(['/home']);
+    }
+    // on home already: nothing moves
+    act(() => messaging.tapNotification());
+    expect(names()).toEqual(['/home']);
+
+    stop();
+    act(() => router.pushNamed('/threeds'));
+    await screen.findByText('threeds');
+    act(() => notices.tap());
+    expect(names()).toEqual(['/home', '/threeds']);
   });
 });
 

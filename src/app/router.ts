@@ -96,6 +96,16 @@ export const router = {
     navigationRef.reset({ index: 0, routes: [{ name, params: { arg } }] });
   },
 
+  /** Closes everything over home; does nothing before the splash has handed over to it. */
+  backToHome(): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const top = routes[routes.length - 1];
+    if (top?.name !== '/home' && routes.some((route) => route.name === '/home')) {
+      navigationRef.dispatch(StackActions.popTo('/home'));
+    }
+  },
+
   /** The argument of a route instance, wherever it is in the stack. */
   argumentOf(routeKey: string): unknown {
     const route = navigationRef.isReady()

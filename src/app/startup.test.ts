@@ -3,6 +3,7 @@ import { localAds } from '../platform/ads';
 import { localCloudApp } from '../platform/cloudApp';
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
+import { alwaysGrantedNotifications } from '../platform/notificationPermission';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { MemoryWakeLock } from '../testing/memoryWakeLock';
 import { recordingLocalNotifications } from '../testing/recordingLocalNotifications';
@@ -30,6 +31,7 @@ function services(
     logger,
     messaging,
     localNotifications: recordingLocalNotifications(),
+    notificationPermission: alwaysGrantedNotifications,
     ads: localAds,
     remoteConfig: createLocalRemoteConfig(),
     auth: createLocalAuth(),

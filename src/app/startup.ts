@@ -1,6 +1,7 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
 import { backgroundMessageHandler } from '../notifications/backgroundMessageHandler';
+import { openHomeOnNotificationTap } from '../notifications/openHomeOnNotificationTap';
 import { setUpPushNotifications } from '../notifications/setUpPushNotifications';
 import { createPlatform } from '../platform/createPlatform';
 import { platform, setPlatform, type Platform } from '../platform/platform';
@@ -13,6 +14,7 @@ import { phoneLanguage, startLanguage } from './i18n';
 import { selectCloudConfig } from './cloudConfig';
 import { registry } from './controllerRegistry';
 import { Observable } from './observable';
+import { router } from './router';
 import { isLocalMode, settings } from './settings';
 import { withTimeout } from './withTimeout';
 
@@ -48,6 +50,8 @@ export async function main(createServices: () => Platform = createPlatform): Pro
   await step('push notifications', () => setUpPushNotifications());
 
   services.messaging.setBackgroundMessageHandler(backgroundMessageHandler);
+  // for the life of the app, like the background handler
+  openHomeOnNotificationTap(services.messaging, services.localNotifications, router.backToHome);
 
   await step('orientation', () => services.orientation.lockPortrait());
   await step('language', () => startLanguage(services.preferences, phoneLanguage));

@@ -12,6 +12,7 @@ import { consoleLogger } from './logger';
 import { openOnce } from './openOnce';
 import { deviceLocalNotifications } from './localNotificationsDevice';
 import { messagingForBuild } from './messagingForBuild';
+import { systemNotificationPermission } from './systemNotificationPermission';
 import { cachedPackageInfo } from './packageInfo';
 import type { Platform } from './platform';
 import { Preferences } from './preferences';
@@ -52,6 +53,7 @@ export function createPlatform(): Platform {
       feed: bundledServiceAnnouncements,
     }),
     localNotifications: deviceLocalNotifications,
+    notificationPermission: systemNotificationPermission,
     ads: createAds(adNetwork),
     remoteConfig: isLocalMode
       ? createLocalRemoteConfig({ updated_version: settings.localUpdatedVersion })

@@ -24,4 +24,6 @@ export interface LocalNotifications {
   createChannel(channel: NotificationChannelSpec): Promise<void>;
   /** Resolves once the notice has been handed to the system; creates its channel if needed. */
   show(notice: LocalNotice): Promise<void>;
+  /** A notice of the app's was tapped; answers the stop. */
+  onTapped(listener: () => void): () => void;
 }

@@ -62,4 +62,8 @@ export const deviceLocalNotifications = {
       trigger: { channelId: notice.channel.id },
     });
   },
+  onTapped(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener(() => listener());
+    return () => subscription.remove();
+  },
 } satisfies LocalNotifications;

@@ -27,4 +27,6 @@ export const deviceLocalNotifications = {
     }
     Toast.show({ type: 'info', text1: notice.title, text2: notice.body });
   },
+  // a toast or a browser notification is seen where the app already is
+  onTapped: () => () => {},
 } satisfies LocalNotifications;

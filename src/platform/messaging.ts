@@ -27,4 +27,6 @@ export interface Messaging {
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
   /** Registered once per run: later calls change nothing. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** A push that the system showed was tapped and brought the app back; answers the stop. */
+  onNotificationOpened(listener: () => void): () => void;
 }

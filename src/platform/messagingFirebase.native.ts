@@ -2,6 +2,7 @@ import { getUtils } from '@react-native-firebase/app';
 import {
   getMessaging,
   onMessage,
+  onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
@@ -66,5 +67,8 @@ export const firebaseMessaging: Messaging | undefined = {
     if (backgroundHandlerSet) return;
     backgroundHandlerSet = true;
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+  },
+  onNotificationOpened(listener) {
+    return onNotificationOpenedApp(getMessaging(), () => listener());
   },
 } satisfies Messaging;

@@ -135,6 +135,8 @@ export function createLocalMessaging(options: LocalMessagingOptions): LocalMessa
       };
     },
     setBackgroundMessageHandler() {},
+    // its messages only ever show as the app's own notifications
+    onNotificationOpened: () => () => {},
     deliver,
   } satisfies LocalMessaging;
 }

@@ -6,6 +6,7 @@ import type { DocumentStore } from './documentStore';
 import type { LocalNotifications } from './localNotifications';
 import type { Logger } from './logger';
 import type { Messaging } from './messaging';
+import type { NotificationPermission } from './notificationPermission';
 import type { OrientationLock } from './orientation';
 import type { PackageInfoSource } from './packageInfo';
 import type { Preferences } from './preferences';
@@ -24,6 +25,7 @@ export interface Platform {
   logger: Logger;
   messaging: Messaging;
   localNotifications: LocalNotifications;
+  notificationPermission: NotificationPermission;
   ads: Ads;
   remoteConfig: RemoteConfig;
   auth: AuthService;

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteScope } from '../app/routeScope';
+import { alwaysGrantedNotifications } from '../platform/notificationPermission';
 import { Preferences } from '../platform/preferences';
+import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { recordingMessaging } from '../testing/recordingMessaging';
 import { renderRoutes } from '../testing/renderRoutes';
@@ -17,6 +19,8 @@ function route(readVersion: () => Promise<string>) {
       new SettingsModel({
         packageInfo: { read: async () => ({ versionName: await readVersion(), packageName: 'p' }) },
         preferences: new Preferences(new MemoryKeyValueStorage()),
+        notificationPermission: alwaysGrantedNotifications,
+        lifecycle: new ManualLifecycle(),
         subscribeToPushTopic: () => messaging.subscribeToTopic('thz'),
         unsubscribeFromPushTopic: () => messaging.unsubscribeFromTopic('thz'),
         openPrivacyPolicy: () => opened.push('/privacy-policy'),

@@ -15,6 +15,8 @@ export function settingsBinding(scope: RouteScope): void {
     new SettingsModel({
       packageInfo: services.packageInfo,
       preferences: services.preferences,
+      notificationPermission: services.notificationPermission,
+      lifecycle: services.lifecycle,
       subscribeToPushTopic: () => subscribeToPushTopic(services.messaging),
       unsubscribeFromPushTopic: () => unsubscribeFromPushTopic(services.messaging),
       openPrivacyPolicy: () => router.pushNamed('/privacy-policy'),

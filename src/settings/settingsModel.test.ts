@@ -1,5 +1,7 @@
 import { PREF_PUSH_NOTI } from '../notifications/pushTopic';
+import { alwaysGrantedNotifications } from '../platform/notificationPermission';
 import { Preferences } from '../platform/preferences';
+import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { recordingMessaging } from '../testing/recordingMessaging';
 import { SettingsModel, TOPIC_CALL_FAILED } from './settingsModel';
@@ -16,6 +18,8 @@ function setUp(
   const model = new SettingsModel({
     packageInfo: { read: packageInfo },
     preferences: new Preferences(storage),
+    notificationPermission: alwaysGrantedNotifications,
+    lifecycle: new ManualLifecycle(),
     subscribeToPushTopic: () => messaging.subscribeToTopic('thz'),
     unsubscribeFromPushTopic: () => messaging.unsubscribeFromTopic('thz'),
     openPrivacyPolicy: () => {},

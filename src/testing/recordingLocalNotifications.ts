@@ -7,9 +7,12 @@ import type {
 export interface RecordingLocalNotifications extends LocalNotifications {
   channels: NotificationChannelSpec[];
   shown: LocalNotice[];
+  /** Plays the user tapping one of the app's notices. */
+  tap(): void;
 }
 
 export function recordingLocalNotifications(): RecordingLocalNotifications {
+  const tapListeners = new Set<() => void>();
   const fake: RecordingLocalNotifications = {
     channels: [],
     shown: [],
@@ -18,6 +21,13 @@ export function recordingLocalNotifications(): RecordingLocalNotifications {
     },
     async show(notice) {
       fake.shown.push(notice);
+    },
+    onTapped(listener) {
+      tapListeners.add(listener);
+      return () => tapListeners.delete(listener);
+    },
+    tap() {
+      for (const listener of [...tapListeners]) listener();
     },
   };
   return fake;

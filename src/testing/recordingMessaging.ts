@@ -6,6 +6,8 @@ export interface RecordingMessaging extends Messaging {
   /** Makes the next topic calls fail (or hang) until set back to undefined. */
   topicCall: 'fails' | 'hangs' | undefined;
   deliver(message: PushMessage): void;
+  /** Plays the user tapping a push the system showed. */
+  tapNotification(): void;
 }
 
 /** Cloud messaging that records its topic calls and delivers messages on demand. */
@@ -13,6 +15,7 @@ export function recordingMessaging(
   playServices: PlayServicesAnswer = 'available',
 ): RecordingMessaging {
   const listeners = new Set<(message: PushMessage) => void>();
+  const tapListeners = new Set<() => void>();
   const topicCall = (fake: RecordingMessaging, name: string) => {
     fake.calls.push(name);
     if (fake.topicCall === 'hangs') return new Promise<void>(() => {});
@@ -37,6 +40,13 @@ export function recordingMessaging(
     },
     deliver(message) {
       for (const listener of [...listeners]) listener(message);
+    },
+    onNotificationOpened(listener) {
+      tapListeners.add(listener);
+      return () => tapListeners.delete(listener);
+    },
+    tapNotification() {
+      for (const listener of [...tapListeners]) listener();
     },
   };
   return fake;

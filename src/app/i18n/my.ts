@@ -25,7 +25,7 @@ export const my: Catalogue = {
     holidays: 'SET ပိတ်ရက်များ',
     thaiCards: 'ထိုင်း 2D ကဒ်များ',
     privacyPolicy: 'ကိုယ်ရေးအချက်အလက် မူဝါဒ',
-    settings: 'ဆက်တင်',
+    settings: 'ဆက်တင်များ',
     chat: 'တိုက်ရိုက် စကားဝိုင်း',
     login: 'အကောင့်ဝင်ရန်',
     myTickets: 'ကျွန်ုပ်၏ ထီလက်မှတ်များ',

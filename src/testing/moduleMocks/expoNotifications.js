@@ -23,4 +23,7 @@ module.exports = {
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async (id) => ({ id })),
   scheduleNotificationAsync: jest.fn(async (request) => request.identifier),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
 };
