@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { palette } from './palette';
+import { IconButton } from '../shared_views/IconButton';
 import { useT } from './i18n';
 
 /** The header's back control on the web: a button named "Back", never a link to an address. */
@@ -10,17 +9,15 @@ export function HeaderBack() {
   const navigation = useNavigation();
   const t = useT();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('common.back')}
+    <IconButton
+      icon="arrow-back"
+      label={t('common.back')}
       onPress={() => navigation.goBack()}
       style={styles.button}
-    >
-      <MaterialIcons name="arrow-back" size={24} color={palette.white} />
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8, marginLeft: 4, marginRight: 8 },
+  button: { marginRight: 4 },
 });

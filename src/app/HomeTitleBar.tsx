@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../shared_views/IconButton';
 import { PopupMenu } from '../shared_views/PopupMenu';
 import { type MessageKey, useT } from './i18n';
 import { palette } from './palette';
@@ -40,14 +40,7 @@ export function HomeTitleBar() {
           resizeMode="contain"
         />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('home.menu')}
-        onPress={() => setMenuOpen(true)}
-        style={styles.menuButton}
-      >
-        <MaterialIcons name="more-vert" size={24} color={palette.white} />
-      </Pressable>
+      <IconButton icon="more-vert" label={t('home.menu')} onPress={() => setMenuOpen(true)} />
       <PopupMenu
         visible={menuOpen}
         entries={MENU_ENTRIES.map((entry) => t(entry.key))}
@@ -75,5 +68,4 @@ const styles = StyleSheet.create({
   version: { color: palette.white70, fontSize: 12 },
   logo: { width: 45, height: 40, justifyContent: 'center', marginRight: 8 },
   logoImage: { width: 45, height: 30 },
-  menuButton: { padding: 8 },
 });

@@ -1,10 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
-
 import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
-import type { TwoDHistoryController } from './twoDHistoryController';
 import { useT } from '../app/i18n';
+import { IconButton } from '../shared_views/IconButton';
+import type { TwoDHistoryController } from './twoDHistoryController';
 
 /** Inactive until the newest day has given the picker its bounds. */
 export function PickDateButton({
@@ -17,20 +14,6 @@ export function PickDateButton({
   const t = useT();
   const canPick = useObservable(controller.canPick);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('history.pickDate')}
-      accessibilityState={{ disabled: !canPick }}
-      disabled={!canPick}
-      onPress={onPress}
-      style={[styles.button, !canPick && styles.inactive]}
-    >
-      <MaterialIcons name="search" size={24} color={palette.white} />
-    </Pressable>
+    <IconButton icon="search" label={t('history.pickDate')} disabled={!canPick} onPress={onPress} />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { padding: 8 },
-  inactive: { opacity: 0.4 },
-});

@@ -1,16 +1,10 @@
 import type { RemoteConfig } from './remoteConfig';
+import { openRemoteConfigInstance } from './remoteConfigInstance';
 
-// The SDK comes on first use in the one Firebase chunk, with Firestore and Authentication: a
-// chunk of its own would share the Firebase app code with that one, and shared code of
-// on-demand chunks goes into the chunk every page loads first.
-async function instance() {
-  return (await import('./firebaseServices')).openRemoteConfig();
-}
+let opened: ReturnType<typeof openRemoteConfigInstance> | undefined;
+const open = () => (opened ??= openRemoteConfigInstance());
 
-let opened: ReturnType<typeof instance> | undefined;
-const open = () => (opened ??= instance());
-
-/** Remote Config of the Firebase JS SDK (needs IndexedDB: the browser build only). */
+/** Firebase Remote Config: the JS SDK in the browser, React Native Firebase on the phone. */
 export const firebaseRemoteConfig = {
   async setConfigSettings({ fetchTimeoutMs, minimumFetchIntervalMs }) {
     const { config } = await open();

@@ -132,10 +132,12 @@ export class MemoryDocumentStore implements DocumentStore {
     return this.watch(
       collection.collection,
       () =>
-        this.list(collection.collection)
-          .filter(({ data }) => typeof data[field] === 'string' && data[field] >= lowerBound)
-          .sort((a, b) => compareValues(a.data[field], b.data[field]) || compareIds(a.id, b.id))
-          .slice(0, limit),
+        this.query(
+          collection.collection,
+          ({ data }) => typeof data[field] === 'string' && data[field] >= lowerBound,
+          (a, b) => compareValues(a.data[field], b.data[field]) || compareIds(a.id, b.id),
+          limit,
+        ),
       onNext,
       onError,
     );
@@ -151,16 +153,24 @@ export class MemoryDocumentStore implements DocumentStore {
     return this.watch(
       collection.collection,
       () =>
-        this.list(collection.collection)
-          .filter(({ data }) => data[orderField] !== undefined)
-          .sort(
-            (a, b) =>
-              compareValues(b.data[orderField], a.data[orderField]) || compareIds(b.id, a.id),
-          )
-          .slice(0, limit),
+        this.query(
+          collection.collection,
+          ({ data }) => data[orderField] !== undefined,
+          (a, b) => compareValues(b.data[orderField], a.data[orderField]) || compareIds(b.id, a.id),
+          limit,
+        ),
       onNext,
       onError,
     );
+  }
+
+  private query(
+    collection: string,
+    keep: (document: StoredDocument) => boolean,
+    order: (a: StoredDocument, b: StoredDocument) => number,
+    limit: number,
+  ): StoredDocument[] {
+    return this.list(collection).filter(keep).sort(order).slice(0, limit);
   }
 
   watchDocument(

@@ -1,8 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import { useT } from '../app/i18n/useT';
+import { IconButton } from '../shared_views/IconButton';
 
 // Line Awesome 1.3.0, solid face: only the glyph this screen draws.
 const LineAwesome = createIconSet(
@@ -15,14 +16,11 @@ const LineAwesome = createIconSet(
 export function LanguageButton({ onPress }: { onPress: () => void }) {
   const t = useT();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('tips.switchLanguage')}
-      onPress={onPress}
-      style={styles.circle}
-    >
-      <LineAwesome name="language" size={24} color={palette.black} />
-    </Pressable>
+    <IconButton label={t('tips.switchLanguage')} onPress={onPress}>
+      <View style={styles.circle}>
+        <LineAwesome name="language" size={24} color={palette.black} />
+      </View>
+    </IconButton>
   );
 }
 

@@ -15,14 +15,17 @@ const appFiles = readdirSync(srcFolder, { recursive: true, encoding: 'utf8' })
 
 /**
  * Every quoted text of the files drawing with a set that names one of its glyphs: names read
- * from a table or a prop type count as well as those written at the icon.
+ * from a table or a prop type count as well as those written at the icon. `IconButton` draws
+ * MaterialIcons by the name its callers give in `icon`.
  */
 function namesDrawnWith(set: string, fullMap: Record<string, number>): string[] {
   const names = new Set<string>();
-  for (const source of appFiles.filter((text) => text.includes(`'@expo/vector-icons/${set}'`))) {
-    for (const [, name] of source.matchAll(/['"]([a-z0-9-]+)['"]/g)) {
-      if (Object.hasOwn(fullMap, name)) names.add(name);
-    }
+  const add = (name: string) => Object.hasOwn(fullMap, name) && names.add(name);
+  for (const source of appFiles) {
+    if (source.includes(`'@expo/vector-icons/${set}'`))
+      for (const [, name] of source.matchAll(/['"]([a-z0-9-]+)['"]/g)) add(name);
+    if (set === 'MaterialIcons' && /\/IconButton['"]/.test(source))
+      for (const [, name] of source.matchAll(/\bicon=["']([a-z0-9-]+)["']/g)) add(name);
   }
   return [...names].sort();
 }
