@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 import { readTaiwanLive } from '../src/history/taiwanLive';
 import { convertInChunks } from '../src/history/convertInChunks';
-import { readTwoDDay } from '../src/history/twoDDay';
+import { readTwoDDay } from '../src/history/readTwoDDay';
 import { parseLiveTwoD } from '../src/results/liveTwoD';
 import { readThaiLottos } from '../src/thai_lottery/thaiLotto';
 import { createResultsService, type ResultsService } from './app';

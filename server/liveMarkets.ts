@@ -13,7 +13,7 @@ import { TaiwanMarket } from './market/taiwanMarket';
 import type { LiveTwoDJson, TaiwanLiveJson, TwoDDayJson } from './records';
 import { readLiveTwoD, readTaiwanLive, readTwoDDay, RecordError } from './recordReaders';
 import type { ResultBodies } from './resultBodies';
-import { readTwoDDay as appReadTwoDDay } from '../src/history/twoDDay';
+import { readTwoDDay as appReadTwoDDay } from '../src/history/readTwoDDay';
 import { RecordFormatException } from '../src/results/jsonReading';
 import { parseLiveTwoD } from '../src/results/liveTwoD';
 

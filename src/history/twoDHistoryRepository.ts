@@ -6,7 +6,8 @@ import { afterNextPaint } from './afterNextPaint';
 import { convertInBackground } from './convertInBackground';
 import { convertFirst } from './convertInChunks';
 import { dayFormat } from './dayFormat';
-import { readTwoDDay, type TwoDDay } from './twoDDay';
+import { readTwoDDay } from './readTwoDDay';
+import type { TwoDDay } from './twoDDay';
 
 export type ResultsGetter = Pick<ResultsClient, 'get' | 'getBody'>;
 

@@ -1,16 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../app/i18n';
+import type { ModernInternetNumbers } from './modernInternetNumbers';
 import { ModernInternetRow } from './ModernInternetRow';
 import { ResultCard } from './ResultCard';
 import { resultText } from './resultText';
-
-export interface ModernInternetNumbers {
-  firstModern: string;
-  firstInternet: string;
-  finalModern: string;
-  finalInternet: string;
-}
 
 export function ModernInternetBlock({ numbers }: { numbers: ModernInternetNumbers }) {
   const t = useT();
