@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { fcmSender } from './announcements/fcmSender';
 import { createResultsService, type ResultsService } from './app';
+import { backupDatabase } from './db/backupDatabase';
 import { DEFAULT_DB_PATH, readSettings, type Settings } from './config';
 import { createSqliteResultsRepository } from './db/sqliteResultsRepository';
 import { importHistory } from './importing/importHistory';
@@ -13,7 +14,8 @@ const USAGE = `usage:
   npm run server                         start the service (settings from the environment)
   npm run server -- import FILE.json     load history (an object keyed by twods, threeds,
                                          taiwan2ds, thai-lottos) into RESULTS_DB
-  npm run server -- import --kind twods FILE.json   the same for one bare array`;
+  npm run server -- import --kind twods FILE.json   the same for one bare array
+  npm run server -- backup FILE.sqlite   copy RESULTS_DB to a new file while the service runs`;
 
 function fatal(message: string, code = 2): never {
   console.error(message);
@@ -135,6 +137,12 @@ if (command === undefined || command === 'serve') {
   serve().catch((e) => fatal(`results service failed to start: ${(e as Error).message}`, 1));
 } else if (command === 'import') {
   importCommand(rest).catch((e) => fatal(`import failed: ${(e as Error).message}`, 1));
+} else if (command === 'backup' && rest.length === 1) {
+  const dbPath = process.env.RESULTS_DB || DEFAULT_DB_PATH;
+  backupDatabase(dbPath, rest[0]).then(
+    (pages) => console.log(`${dbPath}: ${pages} page(s) copied to ${rest[0]}`),
+    (e) => fatal(`backup failed: ${(e as Error).message}`, 1),
+  );
 } else {
   fatal(USAGE);
 }
