@@ -31,7 +31,6 @@ export class ResultBodies {
   private dayBodies = new Map<string, PreparedBody>();
   private loadedVersion = -1;
   private loading: Promise<void> | null = null;
-  private again = false;
 
   constructor(private readonly source: HistoryBodySource) {}
 
@@ -48,47 +47,46 @@ export class ResultBodies {
   }
 
   /**
-   * Rebuilds the history bodies unless they already reflect the repository's version. Calls made
-   * while a rebuild runs share one more rebuild after it, so the last write is always seen.
+   * Rebuilds the history bodies unless they already reflect the repository's version. One build
+   * runs at a time: calls made meanwhile wait for it, and it runs once more only if the version
+   * moved past what it read, so the last write is always seen and nothing is built twice.
    */
   async loadHistory(repo: ResultsRepository, force = false): Promise<void> {
-    if (this.loading) {
-      this.again = true;
-      return this.loading;
-    }
+    if (this.loading) return this.loading;
     this.loading = (async () => {
-      if (!force && (await repo.historyVersion()) === this.loadedVersion) return;
-      do {
-        this.again = false;
+      let stale = force || (await repo.historyVersion()) !== this.loadedVersion;
+      while (stale) {
         this.install(await this.source.build());
-      } while (this.again);
+        stale = (await repo.historyVersion()) !== this.loadedVersion;
+      }
     })().finally(() => (this.loading = null));
     return this.loading;
   }
 
   private install(build: HistoryBuild) {
-    const bodies = new Map<string, PreparedBody>();
+    const bodies = new Map(this.history);
     for (const kind of HISTORY_KINDS) {
       const b = build.bodies[kind];
+      if (!b) continue;
       bodies.set(
         kind,
         preparedFromParts(
           asBuffer(b.plain),
-          { gzip: asBuffer(b.gzip), br: asBuffer(b.br) },
+          { gzip: asBuffer(b.gzip), br: b.br && asBuffer(b.br) },
           b.tag,
-          {
-            cacheControl: HISTORY_CACHE_CONTROL,
-          },
+          { cacheControl: HISTORY_CACHE_CONTROL },
         ),
       );
     }
     this.history = bodies;
-    this.twods = {
-      plain: bodies.get('twods')!.plain,
-      dates: asBuffer(build.twoDDates),
-      offsets: build.twoDOffsets,
-    };
-    this.dayBodies = new Map();
+    if (build.twoD) {
+      this.twods = {
+        plain: bodies.get('twods')!.plain,
+        dates: asBuffer(build.twoD.dates),
+        offsets: build.twoD.offsets,
+      };
+      this.dayBodies = new Map();
+    }
     this.loadedVersion = build.version;
   }
 

@@ -8,7 +8,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { get } from 'node:http';
+import { get, request } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -31,6 +31,7 @@ import {
 const NGINX = '/usr/sbin/nginx';
 const ROOT = resolve(__dirname, '..', '..');
 const KEY = 'BenchKey0123456789abcdefghijkl';
+const ADMIN_KEY = 'BenchAdmin0123456789abcdefghij';
 const BAD_KEY = 'WrongKey0123456789abcdefghijkl';
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
@@ -224,6 +225,60 @@ async function tenYearsDb(name = 'ten-years'): Promise<string> {
   return dbPath;
 }
 
+function putJson(url: string, body: unknown): Promise<number> {
+  return new Promise((resolveStatus, reject) => {
+    const req = request(
+      url,
+      {
+        method: 'PUT',
+        headers: { authorization: `Bearer ${ADMIN_KEY}`, 'content-type': 'application/json' },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolveStatus(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+/** User and system CPU seconds the process has used. */
+function cpuSeconds(pid: number): number {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / 100;
+}
+
+// The operator's close of a new day on the imported history: how long until 204, whether its
+// announcements are recorded at once, and what the service burns in the 10 s after.
+async function closePublish(url: string, pid: number) {
+  const date = new Date().toISOString().slice(0, 10);
+  const session = (at: string, n: string) => ({
+    datetime: `${date} ${at}`,
+    result: n,
+    set: `1,449.6${n[0]}`,
+    value: `20,11${n[1]}.24`,
+  });
+  const started = performance.now();
+  const status = await putJson(`${url}/admin/live/2d/info`, {
+    live_set: '1,449.64',
+    live_value: '20,114.24',
+    live_datetime: `${date} 16:30:00`,
+    market_status: 'Closed',
+    live_result: '44',
+    first_out: session('12:01:00', '17'),
+    final_out: session('16:30:00', '44'),
+  });
+  const answeredMs = performance.now() - started;
+  const recorded = JSON.parse((await fetchBody(`${url}/announcements`)).body.toString())
+    .announcements.length as number;
+  const cpuBefore = cpuSeconds(pid);
+  await new Promise((r) => setTimeout(r, 10_000));
+  const idleCpu = (cpuSeconds(pid) - cpuBefore) / 10;
+  const servedDay = (await fetchBody(`${url}/twods/${date}`)).status;
+  return { status, answeredMs, recorded, idleCpu, servedDay };
+}
+
 function headEtag(url: string): Promise<string> {
   return new Promise((resolveTag, reject) => {
     const req = get(url, { method: 'HEAD', headers: { 'x-hack-key': KEY } }, (res) => {
@@ -251,7 +306,7 @@ function probeRow(name: string, f: ProbeFigures): (string | number)[] {
 async function responsiveness(dbPath: string) {
   const importFile = join(dir, 'import.json');
   const rows = writeImportFile(importFile, IMPORT_ROWS);
-  const s = await startService(dbPath, 1);
+  const s = await startService(dbPath, 1, false, { RESULTS_ADMIN_KEY: ADMIN_KEY });
   const live = `${s.url}/live/2d/info`;
   let importMs = 0;
   let servedMs = 0;
@@ -270,6 +325,7 @@ async function responsiveness(dbPath: string) {
       await new Promise((r) => setTimeout(r, 1_000));
     })(),
   );
+  const close = await closePublish(s.url, s.child.pid!);
   await stop(s.child);
 
   const lockDb = join(dir, 'lock.sqlite');
@@ -295,6 +351,17 @@ async function responsiveness(dbPath: string) {
   );
   console.log(
     `  import took ${fmt(importMs / 1000, 1)} s; the new history was served ${fmt(servedMs / 1000, 1)} s after it started`,
+  );
+  table(
+    `an operator's close of a new day on the ${fmt(rows)}-row history`,
+    ['figure', 'value'],
+    [
+      ['answer', close.status],
+      ['answered after ms (target ≤ 2,000)', fmt(close.answeredMs, 0)],
+      ['announcements recorded at once', close.recorded],
+      ['its day served', close.servedDay],
+      ['CPU of one core in the 10 s after (idle ≈ 0 %)', `${fmt(close.idleCpu * 100, 1)} %`],
+    ],
   );
 }
 

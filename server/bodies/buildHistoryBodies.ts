@@ -1,96 +1,56 @@
 import { historyQueries } from '../db/historyQueries';
 import type { SqliteDatabase } from '../db/openDatabase';
-import { brotliBytes, entityTag, gzipBytes } from '../http/preparedBody';
-import { HISTORY_KINDS, type HistoryKind, type HistoryRecordJson } from '../records';
+import type { HistoryList } from '../db/resultsRepository';
+import type { HistoryKind } from '../records';
+import { HistoryPages } from './historyPages';
 
-export type BuiltBody = { plain: Uint8Array; gzip: Uint8Array; br: Uint8Array; tag: string };
+/** Without `br` the body is too long to compress whole on every change: gzip serves instead. */
+export type BuiltBody = { plain: Uint8Array; gzip: Uint8Array; br?: Uint8Array; tag: string };
 
 /**
- * Every history body of one database snapshot. The 2D days are found again inside the "twods"
- * body: `twoDDates` holds each day's date (10 bytes each, newest first) and `twoDOffsets` where
- * its JSON starts and ends, so that a day's answer is a slice, with no second copy of the list.
+ * The history bodies a build changed, as of one database snapshot. The 2D days are found again
+ * inside the "twods" body: `twoD.dates` holds each day's date (10 bytes each, newest first) and
+ * `twoD.offsets` where its JSON starts and ends, so that a day's answer is a slice, with no second
+ * copy of the list.
  */
 export type HistoryBuild = {
   version: number;
-  bodies: Record<HistoryKind, BuiltBody>;
-  twoDDates: Uint8Array;
-  twoDOffsets: Uint32Array;
+  bodies: Partial<Record<HistoryKind, BuiltBody>>;
+  twoD?: { dates: Uint8Array; offsets: Uint32Array };
 };
 
-const OPEN = Buffer.from('[');
-const COMMA = Buffer.from(',');
-const CLOSE = Buffer.from(']');
-
-// Copies into an ArrayBuffer of its own: small Buffers share Node's pool, which must not be
-// handed to another thread.
-function own(bytes: Buffer): Uint8Array {
-  const copy = new Uint8Array(bytes.length);
-  copy.set(bytes);
-  return copy;
+/** Every history body from lists already read (a ':memory:' database). */
+export function serialiseHistory(version: number, lists: HistoryList): HistoryBuild {
+  return new HistoryPages().build({
+    version: () => version,
+    all: (kind) => lists[kind],
+    year: () => [],
+    changedSince: () => [],
+  });
 }
 
-function built(parts: Buffer[]): BuiltBody {
-  const plain = Buffer.concat(parts);
-  return {
-    plain: own(plain),
-    gzip: own(gzipBytes(plain)),
-    br: own(brotliBytes(plain)),
-    tag: entityTag(plain),
-  };
-}
-
-/** Serialises the history lists, each element on its own so that 2D days can be found again. */
-export function serialiseHistory(
-  version: number,
-  lists: { [K in HistoryKind]: HistoryRecordJson[K][] },
-): HistoryBuild {
-  const bodies = {} as Record<HistoryKind, BuiltBody>;
-  let twoDDates = new Uint8Array(0);
-  let twoDOffsets = new Uint32Array(1);
-  for (const kind of HISTORY_KINDS) {
-    const list: unknown[] = lists[kind];
-    const parts: Buffer[] = [OPEN];
-    const offsets = new Uint32Array(list.length + 1);
-    let at = 1;
-    list.forEach((record, i) => {
-      if (i > 0) {
-        parts.push(COMMA);
-        at += 1;
-      }
-      const piece = Buffer.from(JSON.stringify(record), 'utf8');
-      offsets[i] = at;
-      parts.push(piece);
-      at += piece.length;
-    });
-    offsets[list.length] = at;
-    parts.push(CLOSE);
-    bodies[kind] = built(parts);
-    if (kind === 'twods') {
-      twoDDates = new Uint8Array(Buffer.from(lists.twods.map((d) => d.date).join(''), 'latin1'));
-      twoDOffsets = offsets;
-    }
-  }
-  return { version, bodies, twoDDates, twoDOffsets };
-}
-
-/** Reads and serialises every history in one read transaction (a consistent snapshot). */
-export function buildHistoryBodies(db: SqliteDatabase): HistoryBuild {
+/** Reads what changed since the last build in one read transaction (a consistent snapshot). */
+export function buildHistoryBodies(db: SqliteDatabase, pages: HistoryPages): () => HistoryBuild {
   const reads = historyQueries(db);
-  return db.transaction(() =>
-    serialiseHistory(reads.version(), {
-      twods: reads.lists.twods(),
-      threeds: reads.lists.threeds(),
-      taiwan2ds: reads.lists.taiwan2ds(),
-      'thai-lottos': reads.lists['thai-lottos'](),
-    }),
-  )();
+  return db.transaction(() => {
+    try {
+      return pages.build({
+        version: reads.version,
+        all: (kind) => reads.lists[kind](),
+        year: (kind, year) => reads.year(kind, year),
+        changedSince: reads.changedSince,
+      });
+    } catch (e) {
+      pages.reset();
+      throw e;
+    }
+  });
 }
 
 export function transferList(build: HistoryBuild): ArrayBuffer[] {
-  const buffers = Object.values(build.bodies).flatMap((b) => [
-    b.plain.buffer,
-    b.gzip.buffer,
-    b.br.buffer,
-  ]);
-  return [...buffers, build.twoDDates.buffer, build.twoDOffsets.buffer] as ArrayBuffer[];
+  const buffers = Object.values(build.bodies).flatMap((b) =>
+    [b.plain, b.gzip, b.br].filter((x) => x !== undefined).map((x) => x.buffer),
+  );
+  const twoD = build.twoD ? [build.twoD.dates.buffer, build.twoD.offsets.buffer] : [];
+  return [...buffers, ...twoD] as ArrayBuffer[];
 }

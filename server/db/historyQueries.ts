@@ -75,27 +75,41 @@ export function twoDParams(d: TwoDDayJson) {
   };
 }
 
+// Every key is at least "from" and below "to": the whole list, or one year of it.
+type Range = [from: string, to: string];
+const EVERYTHING: Range = ['', '\uffff'];
+
+const yearRange = (year: string): Range => [year, String(Number(year) + 1).padStart(4, '0')];
+
 /** The history lists as the API serves them, newest first, read from one connection. */
 export function historyQueries(db: SqliteDatabase) {
   const q = {
-    twoDs: db.prepare<[], TwoDRow>('SELECT * FROM twod_days ORDER BY date DESC'),
-    threeDs: db.prepare<[], ThreeDJson>('SELECT date, result FROM threed_draws ORDER BY date DESC'),
-    taiwan: db.prepare<[], TaiwanDayJson>(
-      'SELECT date, result FROM taiwan_days ORDER BY date DESC',
+    twoDs: db.prepare<Range, TwoDRow>(
+      'SELECT * FROM twod_days WHERE date >= ? AND date < ? ORDER BY date DESC',
     ),
-    prizes: db.prepare<[], PrizeRow>(
+    threeDs: db.prepare<Range, ThreeDJson>(
+      'SELECT date, result FROM threed_draws WHERE date >= ? AND date < ? ORDER BY date DESC',
+    ),
+    taiwan: db.prepare<Range, TaiwanDayJson>(
+      'SELECT date, result FROM taiwan_days WHERE date >= ? AND date < ? ORDER BY date DESC',
+    ),
+    prizes: db.prepare<Range, PrizeRow>(
       `SELECT d.id AS draw_id, p.name, p.reward, p.status, p.numbers
          FROM thai_draws d LEFT JOIN thai_prizes p ON p.draw_id = d.id
+        WHERE d.id >= ? AND d.id < ?
         ORDER BY d.id DESC, p.position`,
     ),
     version: db.prepare<[], { value: number }>(
       "SELECT value FROM counters WHERE name = 'history_version'",
     ),
+    changes: db.prepare<[number], { kind: HistoryKind; period: string }>(
+      'SELECT kind, period FROM history_changes WHERE version > ?',
+    ),
   };
 
-  const thaiLottos = (): ThaiLottoJson[] => {
+  const thaiLottos = (range: Range): ThaiLottoJson[] => {
     const draws: ThaiLottoJson[] = [];
-    for (const row of q.prizes.all()) {
+    for (const row of q.prizes.all(...range)) {
       let draw = draws[draws.length - 1];
       if (!draw || draw._id !== row.draw_id) draws.push((draw = { _id: row.draw_id, prices: [] }));
       if (row.name !== null) {
@@ -110,11 +124,25 @@ export function historyQueries(db: SqliteDatabase) {
     return draws;
   };
 
-  const lists: { [K in HistoryKind]: () => HistoryList[K] } = {
-    twods: () => q.twoDs.all().map(twoDDayOf),
-    threeds: () => q.threeDs.all(),
-    taiwan2ds: () => q.taiwan.all(),
+  const inRange: { [K in HistoryKind]: (range: Range) => HistoryList[K] } = {
+    twods: (range) => q.twoDs.all(...range).map(twoDDayOf),
+    threeds: (range) => q.threeDs.all(...range),
+    taiwan2ds: (range) => q.taiwan.all(...range),
     'thai-lottos': thaiLottos,
   };
-  return { lists, version: () => q.version.get()?.value ?? 0 };
+  const lists = {
+    twods: () => inRange.twods(EVERYTHING),
+    threeds: () => inRange.threeds(EVERYTHING),
+    taiwan2ds: () => inRange.taiwan2ds(EVERYTHING),
+    'thai-lottos': () => inRange['thai-lottos'](EVERYTHING),
+  };
+  return {
+    lists,
+    /** One year ("yyyy") of a history, newest first. */
+    year: <K extends HistoryKind>(kind: K, year: string): HistoryList[K] =>
+      inRange[kind](yearRange(year)),
+    version: () => q.version.get()?.value ?? 0,
+    /** The years of each history written after `version`. */
+    changedSince: (version: number) => q.changes.all(version),
+  };
 }

@@ -46,4 +46,98 @@ export const MIGRATIONS: readonly { version: number; sql: string }[] = [
       );
     `,
   },
+  {
+    // The year of each history a write touches, with the history version the write ends on, so a
+    // rebuild reads only the years written since the version it holds. (Every history write
+    // bumps the version once, at its end.)
+    version: 3,
+    sql: `
+      CREATE TABLE history_changes (
+        kind TEXT NOT NULL,
+        period TEXT NOT NULL,
+        version INTEGER NOT NULL,
+        PRIMARY KEY (kind, period)
+      ) WITHOUT ROWID;
+      CREATE TRIGGER twod_days_insert_new AFTER INSERT ON twod_days BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('twods', substr(NEW.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER twod_days_delete_old AFTER DELETE ON twod_days BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('twods', substr(OLD.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER twod_days_update_old AFTER UPDATE ON twod_days BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('twods', substr(OLD.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER twod_days_update_new AFTER UPDATE ON twod_days BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('twods', substr(NEW.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER threed_draws_insert_new AFTER INSERT ON threed_draws BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('threeds', substr(NEW.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER threed_draws_delete_old AFTER DELETE ON threed_draws BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('threeds', substr(OLD.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER threed_draws_update_old AFTER UPDATE ON threed_draws BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('threeds', substr(OLD.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER threed_draws_update_new AFTER UPDATE ON threed_draws BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('threeds', substr(NEW.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER taiwan_days_insert_new AFTER INSERT ON taiwan_days BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('taiwan2ds', substr(NEW.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER taiwan_days_delete_old AFTER DELETE ON taiwan_days BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('taiwan2ds', substr(OLD.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER taiwan_days_update_old AFTER UPDATE ON taiwan_days BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('taiwan2ds', substr(OLD.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER taiwan_days_update_new AFTER UPDATE ON taiwan_days BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('taiwan2ds', substr(NEW.date, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER thai_draws_insert_new AFTER INSERT ON thai_draws BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('thai-lottos', substr(NEW.id, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER thai_draws_delete_old AFTER DELETE ON thai_draws BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('thai-lottos', substr(OLD.id, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER thai_draws_update_old AFTER UPDATE ON thai_draws BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('thai-lottos', substr(OLD.id, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER thai_draws_update_new AFTER UPDATE ON thai_draws BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('thai-lottos', substr(NEW.id, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER thai_prizes_insert_new AFTER INSERT ON thai_prizes BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('thai-lottos', substr(NEW.draw_id, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER thai_prizes_delete_old AFTER DELETE ON thai_prizes BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('thai-lottos', substr(OLD.draw_id, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER thai_prizes_update_old AFTER UPDATE ON thai_prizes BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('thai-lottos', substr(OLD.draw_id, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+      CREATE TRIGGER thai_prizes_update_new AFTER UPDATE ON thai_prizes BEGIN
+        INSERT OR REPLACE INTO history_changes VALUES ('thai-lottos', substr(NEW.draw_id, 1, 4),
+          (SELECT value + 1 FROM counters WHERE name = 'history_version'));
+      END;
+    `,
+  },
 ];

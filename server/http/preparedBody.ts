@@ -59,7 +59,8 @@ export type BodyHeaders = {
   extra?: string[];
 };
 
-export type CompressedForms = { gzip: Buffer; br: Buffer };
+/** Without `br` (a body too long to compress whole on each change), brotli askers get gzip. */
+export type CompressedForms = { gzip: Buffer; br?: Buffer };
 
 /** Builds the served forms of bytes already compressed and tagged (off the event loop). */
 export function preparedFromParts(
@@ -93,7 +94,9 @@ export function preparedFromParts(
   const cost = (v: Variant) => v.bytes.length + v.headers.join(': ').length;
   // a tiny body (an empty list) grows when compressed
   const coded = (coding: Exclude<Coding, 'identity'>, fallback: Variant): Variant => {
-    const candidate = variant(compressed[coding], `"${tag}${TAG_SUFFIX[coding]}"`, coding);
+    const bytes = compressed[coding];
+    if (!bytes) return fallback;
+    const candidate = variant(bytes, `"${tag}${TAG_SUFFIX[coding]}"`, coding);
     return cost(candidate) < cost(fallback) ? candidate : fallback;
   };
   const gzip = coded('gzip', identity);
