@@ -11,6 +11,9 @@ const liveJson = {
   final_out: { result: '17', set: '1,452.31', value: '41,237.55', datetime: '2026-12-18 16:30:01' },
 };
 
+const NOW = Date.UTC(2026, 11, 18, 9, 30);
+const LIMIT = 4_000;
+
 describe('ResultCache', () => {
   it('reads a saved answer back through the reader, with its time, in a new process', async () => {
     const storage = new MemoryCacheStorage();
@@ -24,14 +27,29 @@ describe('ResultCache', () => {
     ['text that is not JSON', '{"savedAt":1,'],
     ['an entry without its time', JSON.stringify({ json: liveJson })],
     ['a record the reader refuses', JSON.stringify({ savedAt: 1, json: { live_set: 5 } })],
+    ['a time past the dates a clock can show', JSON.stringify({ savedAt: 1e20, json: liveJson })],
+    ['a time before 1970', JSON.stringify({ savedAt: -8.64e15, json: liveJson })],
+    ['a time two days ahead', JSON.stringify({ savedAt: NOW + 2 * 86_400_000, json: liveJson })],
+    ['a time that is not a whole number', JSON.stringify({ savedAt: 1.5, json: liveJson })],
+    ['a time written as text', JSON.stringify({ savedAt: String(NOW), json: liveJson })],
+    [
+      'an entry larger than the cache',
+      JSON.stringify({ savedAt: 1, json: { ...liveJson, note: 'x'.repeat(LIMIT) } }),
+    ],
   ])('drops %s and shows nothing', async (_, raw) => {
     const storage = new MemoryCacheStorage();
-    const cache = new ResultCache(storage);
+    const cache = new ResultCache(storage, LIMIT, () => NOW);
     await cache.save('live/2d/info', liveJson, 1);
     storage.items.set('quorvel.cache.entry.live/2d/info', raw);
     expect(await cache.load('live/2d/info', parseLiveTwoD)).toBeUndefined();
     expect(storage.items.has('quorvel.cache.entry.live/2d/info')).toBe(false);
     expect(storage.items.get('quorvel.cache.index')).toBe('[]');
+  });
+
+  it('reads a time up to a day ahead, for a clock set back after saving', async () => {
+    const cache = new ResultCache(new MemoryCacheStorage(), LIMIT, () => NOW);
+    await cache.save('live/2d/info', liveJson, NOW + 86_400_000);
+    expect((await cache.load('live/2d/info', parseLiveTwoD))?.savedAt).toBe(NOW + 86_400_000);
   });
 
   it('stays within its bound by dropping the oldest saved first', async () => {

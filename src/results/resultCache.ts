@@ -16,6 +16,8 @@ interface IndexEntry {
 export const CACHE_LIMIT_CHARS = 1024 * 1024;
 const INDEX_KEY = 'quorvel.cache.index';
 const ENTRY_PREFIX = 'quorvel.cache.entry.';
+/** A phone's clock may be set back a little after saving; a day ahead is still believable. */
+const CLOCK_SLACK_MS = 24 * 3600_000;
 
 function readIndex(raw: string | null): IndexEntry[] {
   if (raw === null) return [];
@@ -43,6 +45,7 @@ export class ResultCache {
   constructor(
     private readonly storage: CacheStorage,
     private readonly limitChars = CACHE_LIMIT_CHARS,
+    private readonly now: () => number = Date.now,
   ) {}
 
   save(key: string, json: unknown, savedAt: number): Promise<void> {
@@ -74,13 +77,23 @@ export class ResultCache {
     try {
       const raw = await this.storage.getItem(ENTRY_PREFIX + key);
       if (raw === null) return undefined;
+      if (raw.length > this.limitChars) throw new Error('larger than the cache');
       const entry = JSON.parse(raw) as { savedAt?: unknown; json?: unknown };
-      if (typeof entry?.savedAt !== 'number') throw new Error('no time stamp');
+      if (!this.possibleTime(entry?.savedAt)) throw new Error('impossible time stamp');
       return { value: await read(entry.json), savedAt: entry.savedAt };
     } catch {
       await this.drop(key).catch(() => undefined);
       return undefined;
     }
+  }
+
+  /** This cache never wrote a time before 1970 or later than the clock allows. */
+  private possibleTime(savedAt: unknown): savedAt is number {
+    return (
+      Number.isSafeInteger(savedAt) &&
+      (savedAt as number) >= 0 &&
+      (savedAt as number) <= this.now() + CLOCK_SLACK_MS
+    );
   }
 
   drop(key: string): Promise<void> {
