@@ -3,13 +3,19 @@ import { connect, type AddressInfo } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createRequestHandler, type RequestHandlerDeps } from './createRequestHandler';
-import { prepareBody, type PreparedBody } from './preparedBody';
+import { prepareBody, prepareBytes, type PreparedBody } from './preparedBody';
 import { READ_METHODS, WRITE_METHODS, type Route } from './routes';
 
 const KEY = 'k'.repeat(30);
 const WEB = 'https://app.example';
 const LIVE = prepareBody({ live_set: '1,452.31', live_value: '41,237.55', ...padding() }, 'x');
 const EMPTY = prepareBody({ announcements: [] }, 'private, no-cache');
+const PICTURE = prepareBytes(Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), {
+  contentType: 'image/svg+xml',
+  cacheControl: 'public, max-age=86400',
+  vary: 'Accept-Encoding',
+  extra: ['X-Content-Type-Options', 'nosniff'],
+});
 
 function padding() {
   const fields: Record<string, string> = {};
@@ -71,8 +77,8 @@ let server: Server;
 let port: number;
 
 beforeAll(async () => {
-  const read = (body: PreparedBody): Route => ({
-    access: 'key',
+  const read = (body: PreparedBody, access: 'key' | 'open' = 'key'): Route => ({
+    access,
     methods: READ_METHODS,
     answer: () => body,
   });
@@ -80,6 +86,7 @@ beforeAll(async () => {
     routes: new Map<string, Route>([
       ['live/2d/info', read(LIVE)],
       ['announcements', read(EMPTY)],
+      ['public/pic.svg', read(PICTURE, 'open')],
       [
         'admin/live/2d/info',
         { access: 'operator', methods: WRITE_METHODS, publish: async () => ({ status: 204 }) },
@@ -107,34 +114,45 @@ describe('an unchanged answer', () => {
   test.each([
     [
       'a browser of the web app, gzip',
+      'live/2d/info',
       { origin: WEB, 'accept-encoding': 'gzip' },
       LIVE.variants.gzip.etag,
-      ['access-control-allow-origin', 'etag'],
     ],
     [
       'a browser of the web app, brotli',
+      'live/2d/info',
       { origin: WEB, 'accept-encoding': 'gzip, deflate, br, zstd' },
       LIVE.variants.br.etag,
-      ['access-control-allow-origin', 'etag'],
     ],
-    ['the phone app, plain', {}, LIVE.variants.identity.etag, ['etag']],
+    ['the phone app, plain', 'live/2d/info', {}, LIVE.variants.identity.etag],
     [
       'a page of another origin',
+      'live/2d/info',
       { origin: 'https://other.example' },
       LIVE.variants.identity.etag,
-      ['etag'],
     ],
-  ])('to %s carries only its ETag and the CORS origin', async (_who, headers, etag, expected) => {
-    const { answers } = await exchange(port, [
-      get('live/2d/info', { 'x-hack-key': KEY, 'if-none-match': etag, ...headers }),
-    ]);
-    expect(answers[0].status).toBe(304);
-    expect(names(answers[0]).sort()).toEqual(expected);
-    expect(header(answers[0], 'etag')).toBe(etag);
-    if ('origin' in headers && headers.origin === WEB) {
-      expect(header(answers[0], 'access-control-allow-origin')).toBe(WEB);
-    }
-  });
+    ['a cache asking for an open file', 'public/pic.svg', {}, PICTURE.variants.identity.etag],
+  ])(
+    'to %s repeats the caching headers of the 200, without its body headers',
+    async (_who, path, headers, etag) => {
+      const ask = { 'x-hack-key': KEY, ...headers };
+      const { answers } = await exchange(port, [
+        get(path, ask),
+        get(path, { ...ask, 'if-none-match': etag }),
+      ]);
+      const [full, unchanged] = answers;
+      expect([full.status, unchanged.status]).toEqual([200, 304]);
+      const bodyHeaders = ['content-type', 'content-length', 'content-encoding'];
+      expect(names(unchanged).sort()).toEqual(
+        names(full)
+          .filter((n) => !bodyHeaders.includes(n))
+          .sort(),
+      );
+      for (const name of names(unchanged)) expect(header(unchanged, name)).toBe(header(full, name));
+      expect(header(unchanged, 'etag')).toBe(etag);
+      expect(names(unchanged)).toEqual(expect.arrayContaining(['cache-control', 'vary']));
+    },
+  );
 
   test.each([
     ['the plain tag', 'gzip', LIVE.variants.identity.etag, 'gzip'],
@@ -178,7 +196,7 @@ test('a changed answer keeps what caches and the web app need, without Date or h
   expect(answer.status).toBe(200);
   expect(header(answer, 'access-control-allow-origin')).toBe(WEB);
   expect(header(answer, 'access-control-expose-headers')).toBeUndefined();
-  expect(header(answer, 'vary')).toBe('Origin, Accept-Encoding, x-hack-key');
+  expect(header(answer, 'vary')).toBe('Origin,Accept-Encoding,x-hack-key');
   expect(header(answer, 'cache-control')).toBe('x');
   expect(header(answer, 'content-type')).toBe('application/json');
   expect(names(answer)).not.toEqual(expect.arrayContaining(['date']));

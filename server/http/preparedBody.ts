@@ -12,8 +12,9 @@ export type PreparedBody = {
   /** A coding whose bytes would not be smaller is served as the smaller form it falls back to. */
   variants: Record<Coding, Variant>;
   /**
-   * What a 304 adds to its ETag and CORS origin. The browser or cache that asks holds the 200,
-   * whose other headers never change for a path and stay as they are (RFC 9111 §4.3.4).
+   * What a 304 adds to its ETag and CORS origin: the caching headers the 200 would carry, which a
+   * 304 must repeat (RFC 9110 §15.4.5), and the extra ones. The holder of the 200 keeps its
+   * other headers, which never change for a path (RFC 9111 §4.3.4).
    */
   notModifiedHeaders: string[];
 };
@@ -21,12 +22,13 @@ export type PreparedBody = {
 // A browser keeps each answer but asks again every time (a cheap 304 when nothing changed), so a
 // pull is never answered from its cache; shared caches in front may hold them briefly. No
 // stale-while-revalidate: a phone polling every 5 s must never be handed the previous tick.
-export const LIVE_CACHE_CONTROL = 'max-age=0, s-maxage=2';
-export const HISTORY_CACHE_CONTROL = 'max-age=0, s-maxage=60';
+// Lists without spaces: every answer and every 304 carries them.
+export const LIVE_CACHE_CONTROL = 'max-age=0,s-maxage=2';
+export const HISTORY_CACHE_CONTROL = 'max-age=0,s-maxage=60';
 
 // Caches must keep one copy per encoding and per origin (the CORS answer differs), and must not
 // hand a keyed answer to a request without the key.
-const KEYED_VARY = 'Origin, Accept-Encoding, x-hack-key';
+const KEYED_VARY = 'Origin,Accept-Encoding,x-hack-key';
 // JSON is UTF-8 by definition; a charset parameter has no meaning for it (RFC 8259 §11).
 const JSON_TYPE = 'application/json';
 
@@ -69,15 +71,14 @@ export function preparedFromParts(
   tag: string,
   h: BodyHeaders,
 ): PreparedBody {
-  const common = [
-    'Content-Type',
-    h.contentType ?? JSON_TYPE,
+  const revalidated = [
     'Cache-Control',
     h.cacheControl,
     'Vary',
     h.vary ?? KEYED_VARY,
     ...(h.extra ?? []),
   ];
+  const common = ['Content-Type', h.contentType ?? JSON_TYPE, ...revalidated];
   const variant = (bytes: Buffer, etag: string, coding?: Coding): Variant => ({
     bytes,
     etag,
@@ -101,7 +102,7 @@ export function preparedFromParts(
   };
   const gzip = coded('gzip', identity);
   const br = coded('br', gzip);
-  return { plain, variants: { identity, gzip, br }, notModifiedHeaders: h.extra ?? [] };
+  return { plain, variants: { identity, gzip, br }, notModifiedHeaders: revalidated };
 }
 
 /** For small bodies: serialises, compresses and tags on the spot. */
