@@ -25,8 +25,18 @@ describe('settings, privacy policy and foreground notifications', () => {
     await page.getByText('Privacy Policy', { exact: true }).click(WAIT);
     const frame = page.frameLocator('iframe[title="Privacy Policy"]');
     await frame.getByRole('heading', { name: 'Privacy Policy', level: 1 }).waitFor(WAIT);
-    assert.equal(await page.locator('iframe').getAttribute('sandbox'), '');
+    assert.equal(
+      await page.locator('iframe').getAttribute('sandbox'),
+      'allow-top-navigation-to-custom-protocols',
+    );
     assert.match(page.url(), /\/privacy-policy$/);
+    // the deletion address reaches the browser's mail handler instead of being blocked
+    const handedOver = page.waitForEvent('console', {
+      predicate: (m) => /external handler for 'mailto:/.test(m.text()),
+      ...WAIT,
+    });
+    await frame.getByRole('link', { name: /@/ }).first().click(WAIT);
+    await handedOver;
     await page.getByText('SET Holidays').waitFor({ state: 'hidden', ...WAIT });
     await page.screenshot({ path: screenshotPath('privacy-policy') });
 

@@ -1,13 +1,16 @@
 import { useT } from '../app/i18n/useT';
 
-/** An empty sandbox: the page may not run scripts, submit forms or reach the app. */
+/**
+ * A sandbox that keeps the page from running scripts, submitting forms or reaching the app; it
+ * may hand a mail address to the browser's mail handler, which a bare sandbox blocks.
+ */
 export function PolicyWebView({ url }: { url: string }) {
   const t = useT();
   return (
     <iframe
       src={url}
       title={t('settings.privacyPolicy')}
-      sandbox=""
+      sandbox="allow-top-navigation-to-custom-protocols"
       referrerPolicy="no-referrer"
       style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
     />

@@ -90,6 +90,7 @@ export const en = {
     rateUs: 'Rate us',
     privacyChoices: 'Privacy choices',
     topicCallFailed: "Couldn't change notifications. Check your connection.",
+    noAppForLink: 'No app on this phone can open {{address}}',
   },
   history: {
     date: 'Date',

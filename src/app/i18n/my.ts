@@ -92,6 +92,7 @@ export const my: Catalogue = {
     rateUs: 'အဆင့်သတ်မှတ်ပေးရန်',
     privacyChoices: 'ကိုယ်ရေးအချက်အလက် ရွေးချယ်မှုများ',
     topicCallFailed: 'အသိပေးချက်ကို မပြောင်းနိုင်ပါ။ အင်တာနက်ကို စစ်ဆေးပါ။',
+    noAppForLink: '{{address}} ကို ဖွင့်နိုင်သည့် အက်ပ် ဤဖုန်းတွင် မရှိပါ',
   },
   history: {
     date: 'ရက်စွဲ',
