@@ -3,7 +3,10 @@ import { spawn } from 'node:child_process';
 import { randomInt } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+
+import { warmFirstBundle } from './warmFirstBundle.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const keyFile = path.join(root, 'data', 'dev-results-key');
@@ -26,10 +29,10 @@ const bundled = !process.env.EXPO_PUBLIC_RESULTS_URL;
 const key = process.env.EXPO_PUBLIC_RESULTS_KEY ?? devKey();
 
 const children = [];
-function run(command, args, env) {
+function run(command, args, env, stdio = 'inherit') {
   const child = spawn(command, args, {
     cwd: root,
-    stdio: 'inherit',
+    stdio,
     env: { ...process.env, ...env },
   });
   child.on('exit', (code) => {
@@ -37,6 +40,7 @@ function run(command, args, env) {
     process.exitCode = code ?? 0;
   });
   children.push(child);
+  return child;
 }
 
 if (bundled) {
@@ -50,11 +54,54 @@ if (bundled) {
     RESULTS_DEV_KEY: '1',
   });
 }
-run('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
-  EXPO_PUBLIC_RESULTS_URL: resultsUrl,
-  EXPO_PUBLIC_RESULTS_KEY: key,
-  BROWSER: 'none',
-});
+
+const webPort = process.env.WEB_PORT ?? '8081';
+const appUrl = `http://localhost:${webPort}`;
+const bundler = run(
+  'npx',
+  ['expo', 'start', '--web', '--port', webPort],
+  {
+    EXPO_PUBLIC_RESULTS_URL: resultsUrl,
+    EXPO_PUBLIC_RESULTS_KEY: key,
+    BROWSER: 'none',
+    ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}),
+  },
+  ['inherit', 'pipe', 'pipe'],
+);
+
+// The bundler names the address as soon as it listens, long before the page can draw: its lines
+// that name it wait until the first bundle is built.
+let ready = false;
+const held = [];
+for (const [stream, out] of [
+  [bundler.stdout, process.stdout],
+  [bundler.stderr, process.stderr],
+]) {
+  createInterface({ input: stream }).on('line', (line) => {
+    if (!ready && line.includes(appUrl)) held.push([out, line]);
+    else out.write(`${line}\n`);
+  });
+}
+
+console.log(
+  `Building the app's first web bundle before giving its address: about a minute on the first start, a few seconds on later ones…`,
+);
+const started = Date.now();
+warmFirstBundle(appUrl, () => bundler.exitCode === null)
+  .then(
+    () =>
+      console.log(
+        `\n*** The app is ready (built in ${Math.round((Date.now() - started) / 1000)} s): open ${appUrl} in a browser (a phone-sized window). ***\n`,
+      ),
+    (error) =>
+      console.log(
+        `\nThe first bundle did not build (${error.message}); see above. The app: ${appUrl}\n`,
+      ),
+  )
+  .finally(() => {
+    ready = true;
+    for (const [out, line] of held) out.write(`${line}\n`);
+  });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

@@ -36,6 +36,7 @@ const VALUES = {
   numbers: '12345, 678',
   names: 'First prize',
   url: 'https://example.com',
+  address: 'privacy@quorvel.app',
 };
 const allKeys = keys(en as unknown as Tree) as MessageKey[];
 /** The catalogue's own Unicode text with the values filled in. */
