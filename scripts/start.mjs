@@ -84,7 +84,7 @@ for (const [stream, out] of [
 }
 
 console.log(
-  `Building the app's first web bundle before giving its address: about a minute on the first start, a few seconds on later ones…`,
+  `Waiting for the bundler to build the app's first web bundle, so the page opens at once: about 30 s on a first start, under 20 s later. The address follows…`,
 );
 const started = Date.now();
 warmFirstBundle(appUrl, () => bundler.exitCode === null)
