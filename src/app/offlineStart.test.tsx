@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MemoryCacheStorage } from '../platform/cacheStorage';
+import { MemoryCacheStorage } from '../testing/memoryCacheStorage';
 import { Preferences } from '../platform/preferences';
 import { CommunicationException } from '../results/appException';
 import { LiveCard } from '../results/LiveCard';

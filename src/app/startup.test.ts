@@ -1,5 +1,5 @@
 import { createLocalAuth } from '../platform/auth';
-import { localAds } from '../platform/ads';
+import { localAds } from '../testing/localAds';
 import { localCloudApp } from '../platform/cloudApp';
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryDocumentStore } from '../platform/memoryDocumentStore';

@@ -1,5 +1,5 @@
 import { registry } from '../app/controllerRegistry';
-import { MemoryCacheStorage } from '../platform/cacheStorage';
+import { MemoryCacheStorage } from '../testing/memoryCacheStorage';
 import { ResultCache } from '../results/resultCache';
 import { ResultsClient } from '../results/resultsClient';
 import { savedCopyMark } from '../results/savedCopies';

@@ -73,8 +73,6 @@ export function unsupportedPlatform(): never {
   throw new Error(UNSUPPORTED_PLATFORM);
 }
 
-const NO_ADS: AdConsent = { canRequestAds: false, privacyOptionsRequired: false };
-
 /** Where Google Mobile Ads does not run: every unit id fails, nothing is requested. */
 export const unsupportedAdNetwork = {
   async initialize() {
@@ -87,13 +85,3 @@ export const unsupportedAdNetwork = {
   loadInterstitial: unsupportedPlatform,
   showPrivacyOptions: unsupportedPlatform,
 } satisfies AdNetwork;
-
-/** No ads at all, for tests and tools that run the app without an ad network. */
-export const localAds = {
-  network: unsupportedAdNetwork,
-  async initialize() {},
-  whenReady: async () => NO_ADS,
-  loadInterstitial() {},
-  showInterstitial() {},
-  disposeInterstitial() {},
-} satisfies Ads;

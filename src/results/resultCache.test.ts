@@ -1,4 +1,4 @@
-import { MemoryCacheStorage } from '../platform/cacheStorage';
+import { MemoryCacheStorage } from '../testing/memoryCacheStorage';
 import { parseLiveTwoD } from './liveTwoD';
 import { ResultCache } from './resultCache';
 

@@ -1,0 +1,18 @@
+import type { CacheStorage } from '../platform/cacheStorage';
+
+/** Keeps nothing across launches: device storage for tests. */
+export class MemoryCacheStorage implements CacheStorage {
+  readonly items = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.items.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.items.delete(key);
+  }
+}
