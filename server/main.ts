@@ -1,7 +1,7 @@
 import cluster from 'node:cluster';
 import { readFileSync } from 'node:fs';
 
-import { fcmSender } from './announcements/fcmSender';
+import { fcmSender, readServiceAccount } from './announcements/fcmSender';
 import { createResultsService, type ResultsService } from './app';
 import { backupDatabase } from './db/backupDatabase';
 import { DEFAULT_DB_PATH, readSettings, type Settings } from './config';
@@ -42,6 +42,14 @@ function stopOnSignal(stop: () => Promise<void>) {
 }
 
 function serviceOptions(s: Settings) {
+  let sender;
+  try {
+    sender = s.fcmServiceAccountFile
+      ? fcmSender(readServiceAccount(s.fcmServiceAccountFile))
+      : undefined;
+  } catch (e) {
+    return fatal(`results service: ${(e as Error).message}`);
+  }
   return {
     key: s.key,
     adminKey: s.adminKey,
@@ -53,8 +61,14 @@ function serviceOptions(s: Settings) {
     demoLoopSeconds: s.demoLoopSeconds,
     privacyContactEmail: s.privacyContactEmail,
     maxConnections: s.maxConnections,
-    sender: s.fcmServiceAccountFile ? fcmSender(s.fcmServiceAccountFile) : undefined,
+    sender,
   };
+}
+
+function clockLine(s: Settings): string {
+  return s.clock === 'demo'
+    ? 'market clock: demo — simulated figures, every answer marked X-Demo-Data'
+    : "market clock: feed — live figures only from the operator's publish";
 }
 
 async function serve() {
@@ -70,7 +84,7 @@ async function serve() {
   if (s.workers === 1) {
     service = await createResultsService(serviceOptions(s));
     const { url } = await service.listen(s.port, s.host);
-    console.log(`results service on ${url} (market clock: ${s.clock}, database: ${s.dbPath})`);
+    console.log(`results service on ${url} (${clockLine(s)}, database: ${s.dbPath})`);
   } else if (cluster.isPrimary) {
     // The primary is the one writer: it seeds, runs the simulator and records results.
     service = await createResultsService(serviceOptions(s));
@@ -84,7 +98,7 @@ async function serve() {
       fork();
     });
     console.log(
-      `results service on http://${s.host}:${s.port} with ${s.workers} workers (market clock: ${s.clock})`,
+      `results service on http://${s.host}:${s.port} with ${s.workers} workers (${clockLine(s)})`,
     );
     stopOnSignal(async () => {
       stopping = true;

@@ -132,4 +132,41 @@ describe('results announced by the service', () => {
     expect(again.status).toBe(304);
     expect((await httpCall(`${url}/announcements`)).status).toBe(401);
   });
+
+  test('the publish is answered once stored; a push service that hangs holds up nothing', async () => {
+    const tried: string[] = [];
+    const hanging = {
+      send: (a: { title: string }) => (tried.push(a.title), new Promise<void>(() => undefined)),
+    };
+    service = await createResultsService({
+      key: KEY,
+      adminKey: KEY,
+      dbPath: ':memory:',
+      clock: 'feed',
+      sender: hanging,
+      log: () => undefined,
+    });
+    const { url } = await service.listen();
+    const session = {
+      datetime: '2024-05-10 12:01:00',
+      result: '44',
+      set: '1,449.64',
+      value: '20,114.24',
+    };
+    const answer = await httpCall(`${url}/admin/live/2d/info`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${KEY}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        live_set: '1,449.64',
+        live_value: '20,114.24',
+        live_datetime: '2024-05-10 12:01:00',
+        market_status: 'Intermission',
+        live_result: '44',
+        first_out: session,
+      }),
+    });
+    expect(answer.status).toBe(204);
+    expect((await list(url)).json!.announcements.map((a) => a.title)).toEqual(['2D 12:01 PM: 44']);
+    expect(tried).toEqual(['2D 12:01 PM: 44']);
+  });
 });

@@ -7,6 +7,7 @@ import { chatSeedDocuments } from './localChatSeed';
 // the exchange publishes that year's list.
 const SET_HOLIDAYS: readonly [string, string][] = [
   ['2026-01-01', "New Year's Day"],
+  ['2026-01-02', 'Additional special holiday'],
   ['2026-03-03', 'Makha Bucha Day'],
   ['2026-04-06', 'Chakri Memorial Day'],
   ['2026-04-13', 'Songkran Festival'],
