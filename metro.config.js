@@ -17,6 +17,11 @@ function settingsHash() {
 }
 
 const config = getDefaultConfig(__dirname);
+// A module runs when first used, not when the bundle loads: the screens not yet open cost nothing
+// at start (React Native's own default).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsHash()) }),
 ];
