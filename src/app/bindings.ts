@@ -10,6 +10,7 @@ import { watchHolidayDates } from '../history/watchHolidayDates';
 import { appUpdateCheck } from '../update/updatePrompt';
 import { registry } from './controllerRegistry';
 import type { RouteScope } from './routeScope';
+import { takeFirstLiveFetch } from './firstLiveFetch';
 import { takeOpeningRoute } from './linking';
 import { router } from './router';
 import { SplashController } from './splashController';
@@ -23,7 +24,7 @@ export function splashBinding({ routeKey }: RouteScope): void {
       packageInfo: services.packageInfo,
       preferences: services.preferences,
       logger: services.logger,
-      fetchLiveTwoD: () => registry.find(LiveRepository).fetchLiveTwoD(),
+      fetchLiveTwoD: () => takeFirstLiveFetch(() => registry.find(LiveRepository).fetchLiveTwoD()),
       savedLiveTwoD: () => registry.find(LiveRepository).savedLiveTwoD(),
       openHome: (record) => {
         router.replaceAll('/home', record);

@@ -14,7 +14,9 @@ import { createLocalRemoteConfig } from '../platform/remoteConfig';
 import { LiveRepository } from '../results/liveRepository';
 import { ResultsClient } from '../results/resultsClient';
 import { registry } from './controllerRegistry';
+import { takeFirstLiveFetch } from './firstLiveFetch';
 import { main, shellReady } from './startup';
+import { PLACEHOLDER_LIVE } from '../results/liveTwoD';
 
 function services(
   lockPortrait: () => Promise<void>,
@@ -87,5 +89,27 @@ describe('start-up', () => {
     expect(messaging.calls).toEqual(['subscribe thz', 'background handler']);
     expect(shellReady.value).toBe(true);
     expect(logger.error).toHaveBeenCalledWith(expect.stringMatching(/^push notifications: /));
+  });
+
+  it('asks for the live record before the shell is up, and the splash waits for that same request', async () => {
+    const first = { ...PLACEHOLDER_LIVE, result: '17' };
+    const fetchLive = jest
+      .spyOn(LiveRepository.prototype, 'fetchLiveTwoD')
+      .mockResolvedValue(first);
+    try {
+      const started = main(() => services(() => new Promise(() => {})));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(shellReady.value).toBe(false);
+      expect(fetchLive).toHaveBeenCalledTimes(1);
+      const again = jest.fn(async () => PLACEHOLDER_LIVE);
+      await expect(takeFirstLiveFetch(again)).resolves.toBe(first);
+      expect(again).not.toHaveBeenCalled();
+      // a later splash asks anew
+      await expect(takeFirstLiveFetch(again)).resolves.toBe(PLACEHOLDER_LIVE);
+      await jest.advanceTimersByTimeAsync(8000);
+      await started;
+    } finally {
+      fetchLive.mockRestore();
+    }
   });
 });

@@ -10,6 +10,7 @@ import { LiveRepository } from '../results/liveRepository';
 import { ResultCache } from '../results/resultCache';
 import { ResultsClient } from '../results/resultsClient';
 import { failureText } from '../results/appException';
+import { startFirstLiveFetch } from './firstLiveFetch';
 import { phoneLanguage, startLanguage } from './i18n';
 import { selectCloudConfig } from './cloudConfig';
 import { registry } from './controllerRegistry';
@@ -36,25 +37,30 @@ export async function main(createServices: () => Platform = createPlatform): Pro
   setPlatform(createServices());
   const services = platform();
 
-  const cloud = selectCloudConfig(ReactNativePlatform.OS, settings.firebase, isLocalMode);
-  if (cloud.mode === 'cloud') await step('cloud', () => services.cloud.initialize(cloud.config));
-
-  void services.ads.initialize().catch((error) => services.logger.error(failureText(error)));
-
+  // the first live record needs nothing of what follows: it is asked for before anything else
   const client = registry.put(
     ResultsClient,
     new ResultsClient(settings.resultsUrl, settings.resultsKey),
   );
   const cache = registry.put(ResultCache, new ResultCache(asyncCacheStorage));
-  registry.put(LiveRepository, new LiveRepository(client, cache));
-  await step('push notifications', () => setUpPushNotifications());
+  const live = registry.put(LiveRepository, new LiveRepository(client, cache));
+  startFirstLiveFetch(() => live.fetchLiveTwoD());
 
-  services.messaging.setBackgroundMessageHandler(backgroundMessageHandler);
-  // for the life of the app, like the background handler
-  openHomeOnNotificationTap(services.messaging, services.localNotifications, router.backToHome);
+  const cloud = selectCloudConfig(ReactNativePlatform.OS, settings.firebase, isLocalMode);
+  if (cloud.mode === 'cloud') await step('cloud', () => services.cloud.initialize(cloud.config));
 
-  await step('orientation', () => services.orientation.lockPortrait());
-  await step('language', () => startLanguage(services.preferences, phoneLanguage));
+  void services.ads.initialize().catch((error) => services.logger.error(failureText(error)));
+
+  // the shell waits for all three; none waits for another
+  await Promise.all([
+    step('push notifications', () => setUpPushNotifications()).then(() => {
+      services.messaging.setBackgroundMessageHandler(backgroundMessageHandler);
+      // for the life of the app, like the background handler
+      openHomeOnNotificationTap(services.messaging, services.localNotifications, router.backToHome);
+    }),
+    step('orientation', () => services.orientation.lockPortrait()),
+    step('language', () => startLanguage(services.preferences, phoneLanguage)),
+  ]);
 
   shellReady.set(true);
 }
