@@ -1,11 +1,9 @@
 import { getLocales } from 'expo-localization';
 
+import { languageOf } from './languageOf';
 import type { Language } from './messageKey';
 
-/** Burmese when the phone's first language is Burmese, English for every other language. */
-export function languageOf(languageCodes: readonly (string | null)[]): Language {
-  return languageCodes[0]?.toLowerCase() === 'my' ? 'my' : 'en';
-}
+export { languageOf };
 
 /** The language a first start shows, from the phone's own settings. */
 export function phoneLanguage(): Language {
