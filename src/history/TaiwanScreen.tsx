@@ -41,6 +41,7 @@ export function TaiwanScreen() {
       <OfflineLine path="taiwan2ds" onReconnect={controller.reloadResults} />
       <View style={styles.content}>
         <RefreshableList
+          opensInFrames
           onRefresh={controller.reloadResults}
           data={history}
           keyExtractor={(day, index) => `${index}:${day.date}`}

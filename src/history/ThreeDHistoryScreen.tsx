@@ -22,6 +22,7 @@ function ThreeDList({ controller }: { controller: ThreeDHistoryController }) {
     return <RetryErrorView onRetry={controller.reload} error={results.error} />;
   return (
     <RefreshableList
+      opensInFrames
       onRefresh={controller.refresh}
       data={results.value}
       keyExtractor={(draw, index) => `${index}:${draw.date}`}

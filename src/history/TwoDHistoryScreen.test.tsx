@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { RouteScope } from '../app/routeScope';
 import { RouteScopeContext } from '../app/useScoped';
@@ -84,6 +85,16 @@ async function dayCard(caption: string) {
   return card;
 }
 
+/** The captions of the day cards drawn now, top to bottom. */
+function drawnDays(): string[] {
+  return screen
+    .queryAllByTestId('twod-day')
+    .map((card) => String(within(card).getByText(/^\S+ \S+day$/).props.children));
+}
+
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 beforeEach(() => {
   results = fakeResultsClient();
 });
@@ -166,5 +177,33 @@ describe('TwoDHistoryScreen', () => {
     results.answer('twods', 200, [dayJson('2024-05-10', 'Friday')]);
     await act(async () => scope.find(TwoDHistoryController).reloadList());
     await screen.findByText('2024-05-10 Friday');
+  });
+
+  it('draws the first days one a frame in their order, and a pull to refresh shows the new list', async () => {
+    // the first screen's worth of days (without layout, a test list draws no more)
+    const week = [
+      dayJson('2024-05-10', 'Friday'),
+      dayJson('2024-05-09', 'Thursday'),
+      dayJson('2024-05-08', 'Wednesday'),
+    ];
+    const captions = week.map((day) => `${day.date} ${day.weekday}`);
+    results.answer('twods', 200, week);
+    openScreen();
+    await screen.findByText(captions[0]);
+    const seen: string[][] = [];
+    for (let frame = 0; frame < 10 && drawnDays().length < captions.length; frame += 1) {
+      seen.push(drawnDays());
+      await nextFrame();
+    }
+    expect(drawnDays()).toEqual(captions);
+    // each step showed the newest days in order, never a later day before an earlier one
+    for (const drawn of seen) expect(drawn).toEqual(captions.slice(0, drawn.length));
+
+    results.answer('twods', 200, [dayJson('2024-05-13', 'Monday'), ...week]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await screen.findByText('2024-05-13 Monday');
+    expect(drawnDays()).toEqual(['2024-05-13 Monday', ...captions.slice(0, 2)]);
+    expect(results.requested).toEqual(['twods', 'twods']);
   });
 });

@@ -42,6 +42,7 @@ function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
     return <RetryErrorView onRetry={controller.reloadList} error={list.error} />;
   return (
     <RefreshableList
+      opensInFrames
       onRefresh={controller.refreshList}
       data={list.value}
       keyExtractor={(day, index) => `${index}:${day.date}`}

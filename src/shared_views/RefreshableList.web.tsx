@@ -1,10 +1,13 @@
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { PullIndicator } from './PullIndicator.web';
+import { useDataInFrames } from './useDataInFrames';
 import { usePullGesture } from './usePullGesture.web';
 
 export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, 'refreshControl'> {
   onRefresh: () => Promise<void> | void;
+  /** A long list opening: its first items come one a frame, so no drawing step is long. */
+  opensInFrames?: boolean;
 }
 
 /** React Native Web never fires RefreshControl: the list follows a pull from its top instead. */
@@ -12,13 +15,17 @@ export function RefreshableList<T>({
   onRefresh,
   style,
   onScroll,
+  data,
+  opensInFrames = false,
   ...props
 }: RefreshableListProps<T>) {
   const gesture = usePullGesture(onRefresh);
+  const shown = useDataInFrames(data, opensInFrames ? props.initialNumToRender : 0);
   return (
     <View style={[styles.box, style]} {...gesture.panHandlers}>
       <FlatList
         {...props}
+        data={shown}
         style={styles.fill}
         scrollEventThrottle={16}
         onScroll={(event) => {
