@@ -1,5 +1,6 @@
-// Prints the history figures: worker conversion speed, the longest main-thread stall while a
-// 10,000-day history loads, and the time to the first 2D card with 2,500 and 250 days.
+// Prints the history figures: worker conversion speed, and for 250, 2,500 and 10,000 days the
+// longest main-thread task while "2D Results" opens and the time to its first card, with the CPU
+// slowed like a low-end phone and unslowed, in alternating rounds.
 // Run: npx tsx scripts/bench/history.ts (builds its own web app first).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,18 +8,29 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { E2E_RESULTS_KEY, E2E_RESULTS_PORT, launchBrowser, PHONE } from '../../e2e/harness';
+import { E2E_RESULTS_KEY, E2E_RESULTS_PORT, launchBrowser } from '../../e2e/harness';
 import { createResultsService } from '../../server/app';
 import { createSqliteResultsRepository } from '../../server/db/sqliteResultsRepository';
 import type { TwoDDayJson } from '../../server/records';
 import { convertHistory } from '../../src/history/historyConversion';
+import {
+  BENCH_WEB_PORT,
+  PHONE_SLOWDOWN,
+  ROUNDS,
+  SLOWDOWNS,
+  phonePage,
+  progress,
+  spread,
+  spreadText,
+  type Spread,
+} from '../browserBench';
 import { exportWeb } from '../exportWeb.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
 const webDir = path.join(root, 'e2e', 'artifacts', 'web-bench');
-const WEB_PORT = 18082;
-const RUNS = 7;
+const SIZES = [250, 2_500, 10_000];
+const TARGET_TASK_MS = 50;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const digits = (n: number, width: number) => String(n % 10 ** width).padStart(width, '0');
@@ -76,9 +88,8 @@ async function withService<T>(days: number, work: () => Promise<T>): Promise<T> 
   }
 }
 
-async function openHome(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  const page = await context.newPage();
+async function openHome(browser: Browser, slowdown = 1): Promise<Page> {
+  const page = await phonePage(browser, slowdown);
   await page.addInitScript(() => {
     const tasks: { start: number; duration: number }[] = [];
     (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
@@ -88,7 +99,7 @@ async function openHome(browser: Browser): Promise<Page> {
       }
     }).observe({ type: 'longtask', buffered: true });
   });
-  await page.goto(`http://127.0.0.1:${WEB_PORT}`);
+  await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}`);
   await page.getByTestId('live-number').waitFor();
   // let the splash hand-over and the first paints settle before measuring
   await page.waitForTimeout(1500);
@@ -118,20 +129,25 @@ function openTwoDs(page: Page): Promise<{ firstCardMs: number; longestTaskMs: nu
 
 type Opening = { firstCardMs: number; longestTaskMs: number };
 
-async function openingWith(browser: Browser, days: number): Promise<Opening> {
+async function openingWith(browser: Browser, days: number, slowdown: number): Promise<Opening> {
   return withService(days, async () => {
-    const page = await openHome(browser);
+    const page = await openHome(browser, slowdown);
     const opening = await openTwoDs(page);
     await page.context().close();
     return opening;
   });
 }
 
-/** Openings with each history size, taken in turns so that a busy machine weighs on all alike. */
-async function firstCardTimes(browser: Browser, sizes: number[]): Promise<Opening[][]> {
-  const runs: Opening[][] = sizes.map(() => []);
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const [i, days] of sizes.entries()) runs[i].push(await openingWith(browser, days));
+/** Openings of each size at each slowdown, taken in turns so that a busy machine weighs on all alike. */
+async function openings(browser: Browser): Promise<Opening[][][]> {
+  const runs = SLOWDOWNS.map(() => SIZES.map(() => [] as Opening[]));
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    progress(`openings, round ${round} of ${ROUNDS}`);
+    for (const [s, slowdown] of SLOWDOWNS.entries()) {
+      for (const [i, days] of SIZES.entries()) {
+        runs[s][i].push(await openingWith(browser, days, slowdown));
+      }
+    }
   }
   return runs;
 }
@@ -167,11 +183,9 @@ async function workerConversion(browser: Browser, days: TwoDDayJson[]) {
   return figures;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-
-const progress = (line: string) => process.stderr.write(`  … ${line}\n`);
+// the browser reports only tasks over 50 ms: none is printed as 0
+const taskText = (figure: Spread) => (figure.high === 0 ? 'none over 50 ms' : spreadText(figure));
 
 async function main() {
   // the same build the browser tests use, pointed at the results port the harness serves
@@ -185,38 +199,39 @@ async function main() {
     { quiet: true },
   );
   if (status !== 0) throw new Error('the web build failed');
-  const server = (await startStaticServer(webDir, WEB_PORT)) as { close(): void };
+  const server = (await startStaticServer(webDir, BENCH_WEB_PORT)) as { close(): void };
   const browser = await launchBrowser();
   try {
     progress('conversion in a worker');
     const conversion = await workerConversion(browser, historyDays(10_000));
-    progress('10,000, 2,500 and 250 days, in turns');
-    const [large, many, few] = await firstCardTimes(browser, [10_000, 2_500, 250]);
-    const manyMs = median(many.map((r) => r.firstCardMs));
-    const fewMs = median(few.map((r) => r.firstCardMs));
-    const stall = Math.max(...large.map((r) => r.longestTaskMs));
-    console.log('History benchmark (headless Chromium, median of %d openings)', RUNS);
+    const runs = await openings(browser);
+    console.log(
+      'History benchmark (headless Chromium, %d alternating rounds: median (range))',
+      ROUNDS,
+    );
     console.log(
       `  conversion in the worker:           ${ms(conversion.workerMsPer1000)} per 1,000 records`,
     );
     console.log(`  10,000 days, worker round trip:     ${ms(conversion.roundTripMs)}`);
-    console.log(
-      `  10,000 days, longest main-thread task while "2D Results" loads: ${
-        // the browser reports only tasks over 50 ms
-        stall === 0 ? 'none over 50 ms' : ms(stall)
-      } (target ≤ 50 ms)`,
-    );
-    console.log(
-      `  10,000 days, first card:            ${ms(median(large.map((r) => r.firstCardMs)))}`,
-    );
-    console.log(`  2,500 days, first card:             ${ms(manyMs)}`);
-    console.log(`  250 days, first card:               ${ms(fewMs)}`);
-    console.log(
-      `  250 days, longest main-thread task (the screen itself): ${ms(Math.max(...few.map((r) => r.longestTaskMs)))}`,
-    );
-    console.log(
-      `  ratio 2,500 / 250:                  ${(manyMs / fewMs).toFixed(2)}× (target ≤ 1.2×)`,
-    );
+    for (const [s, slowdown] of SLOWDOWNS.entries()) {
+      console.log(
+        `  ${slowdown === 1 ? 'CPU unslowed' : `CPU slowed ${slowdown}×`}, opening "2D Results":`,
+      );
+      for (const [i, days] of SIZES.entries()) {
+        const opened = runs[s][i];
+        console.log(
+          `    ${days.toLocaleString('en').padStart(6)} days: longest main-thread task ${taskText(
+            spread(opened.map((r) => r.longestTaskMs)),
+          )}${slowdown === PHONE_SLOWDOWN ? ` (target ≤ ${TARGET_TASK_MS} ms)` : ''}, first card ${spreadText(
+            spread(opened.map((r) => r.firstCardMs)),
+          )}`,
+        );
+      }
+      const first = (i: number) => spread(runs[s][i].map((r) => r.firstCardMs)).median;
+      console.log(
+        `    first card, 2,500 / 250 days: ${(first(1) / first(0)).toFixed(2)}× (target ≤ 1.2×)`,
+      );
+    }
   } finally {
     await browser.close();
     server.close();
