@@ -4,6 +4,12 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
 
+import { androidVersionCode } from './scripts/android/androidVersion';
+import { withBackupRules } from './scripts/android/withBackupRules';
+import { withReleaseSigning } from './scripts/android/withReleaseSigning';
+
+const version = '1.0.0';
+
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.quorvel.app';
 
 // A checkout without the project's own file still prebuilds: the demo file names a `demo-…`
@@ -49,15 +55,23 @@ const withNamedNotificationIcon: ConfigPlugin<string> = (config, source) =>
 const config: ExpoConfig = {
   name: 'Quorvel',
   slug: 'quorvel',
-  version: '1.0.0',
+  version,
+  // quorvel://<route> opens what the browser address /<route> opens
+  scheme: 'quorvel',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   backgroundColor: '#1D2733',
   icon: './assets/icon.png',
   android: {
     package: androidPackage,
+    versionCode: androidVersionCode(version, process.env.ANDROID_VERSION_CODE),
     googleServicesFile,
-    permissions: ['android.permission.INTERNET', 'android.permission.WAKE_LOCK'],
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.WAKE_LOCK',
+      // Android 13+ shows no notification without it
+      'android.permission.POST_NOTIFICATIONS',
+    ],
     // The template and some libraries ask for these; nothing in the app draws over other apps or
     // reads shared storage (shared images go through the share sheet from the app's cache).
     blockedPermissions: [
@@ -93,4 +107,6 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withNamedNotificationIcon(config, notificationIcon);
+export default withReleaseSigning(
+  withBackupRules(withNamedNotificationIcon(config, notificationIcon)),
+);

@@ -1,13 +1,24 @@
 // Prebuilds the Android project in a temporary copy and checks what Gradle and the stores will
 // read from it. No Android SDK needed; prints every check and fails with what is missing.
+// `--release` also fails on every placeholder that would stop a store release.
 import { existsSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { prebuildCopy } from './android/prebuildCopy.mjs';
 import { loadProject, projectChecks } from './android/projectChecks.mjs';
+import { releaseChecks } from './android/releaseChecks.mjs';
+
+const require = createRequire(import.meta.url);
+const { androidVersionCode } = require('./android/androidVersion.js');
+const { getConfig } = require('expo/config');
 
 const root = path.resolve(import.meta.dirname, '..');
 const env = process.env;
+const release = process.argv.includes('--release');
+const { version } = getConfig(root, { skipSDKVersionRequirement: true }).exp;
+// CI proves the setting reaches Gradle; a release check takes the code the store build gets.
+const versionCode = env.ANDROID_VERSION_CODE || (release ? '' : '42');
 
 // Without the project's own file the check uses the demo one (a `demo-…` project, no secret).
 const googleServicesFile =
@@ -24,6 +35,8 @@ const expected = {
   facebookClientToken: env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN || 'placeholder',
   facebookDisplayName: env.FACEBOOK_DISPLAY_NAME || 'Quorvel',
   googleServicesFile: path.resolve(root, googleServicesFile),
+  versionCode: androidVersionCode(version, versionCode),
+  versionName: version,
   blockedPermissions: [
     'SYSTEM_ALERT_WINDOW',
     'READ_EXTERNAL_STORAGE',
@@ -35,7 +48,10 @@ const expected = {
   ].map((name) => `android.permission.${name}`),
 };
 
-const { copy, ok } = prebuildCopy(root, { GOOGLE_SERVICES_JSON: googleServicesFile });
+const { copy, ok } = prebuildCopy(root, {
+  GOOGLE_SERVICES_JSON: googleServicesFile,
+  ANDROID_VERSION_CODE: versionCode,
+});
 let failures = 0;
 try {
   if (!ok) {
@@ -46,7 +62,8 @@ try {
     `\nChecking the generated project (google-services.json: ${path.relative(root, expected.googleServicesFile)}):`,
   );
   const project = await loadProject(path.join(copy, 'android'), path.join(root, 'node_modules'));
-  for (const [name, check] of projectChecks(expected)) {
+  const checks = [...projectChecks(expected), ...(release ? releaseChecks(env, root) : [])];
+  for (const [name, check] of checks) {
     const problems = check(project);
     console.log(`${problems.length === 0 ? '✔' : '✘'} ${name}`);
     for (const problem of problems) console.log(`    ${problem}`);
@@ -55,8 +72,9 @@ try {
 } finally {
   rmSync(copy, { recursive: true, force: true });
 }
+const what = release ? 'Android release check' : 'Android project check';
 if (failures > 0) {
-  console.error(`\nAndroid project check failed: ${failures} problem(s).`);
+  console.error(`\n${what} failed: ${failures} problem(s).`);
   process.exit(1);
 }
-console.log('\nAndroid project check passed.');
+console.log(`\n${what} passed.`);

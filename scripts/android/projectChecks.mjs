@@ -1,15 +1,41 @@
 // What the generated Android project must hold for `npm run android` and a store build to work.
 // Each check returns the problems it found; an empty list means it passed.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const { Manifest, Resources } = createRequire(import.meta.url)('expo/config-plugins').AndroidConfig;
+const require = createRequire(import.meta.url);
+const { AndroidConfig, XML } = require('expo/config-plugins');
+const { Manifest, Resources } = AndroidConfig;
+const { RELEASE_SIGNING_SETTINGS } = require('./withReleaseSigning.js');
 
 // Every permission the main manifest may ask for; anything else needs a reason first.
-const permissionsNeeded = ['INTERNET', 'WAKE_LOCK', 'VIBRATE'].map(
+const permissionsNeeded = ['INTERNET', 'WAKE_LOCK', 'VIBRATE', 'POST_NOTIFICATIONS'].map(
   (name) => `android.permission.${name}`,
 );
+
+const ANALYTICS_PACKAGE = '@react-native-firebase/analytics';
+// firebase.json switches of @react-native-firebase, should the analytics SDK ever be linked
+const ANALYTICS_OFF = [
+  'analytics_auto_collection_enabled',
+  'google_analytics_adid_collection_enabled',
+  'google_analytics_automatic_screen_reporting_enabled',
+];
+
+/** The native packages Gradle's autolinking builds into the app, asked the way settings.gradle asks. */
+function linkedPackages(projectRoot) {
+  const cli = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
+    paths: [path.dirname(require.resolve('expo/package.json', { paths: [projectRoot] }))],
+  });
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'react-native-config', '--json', '--platform', 'android'],
+    { cwd: projectRoot, encoding: 'utf8', maxBuffer: 32 * 1024 * 1024 },
+  );
+  if (result.status !== 0) throw new Error(`autolinking failed: ${result.stderr}`);
+  return Object.keys(JSON.parse(result.stdout).dependencies ?? {});
+}
 
 const attribute = (node, name) => node?.$?.[name];
 
@@ -44,8 +70,18 @@ export async function loadProject(androidDir, nodeModules) {
       manifest: await Manifest.readAndroidManifestAsync(file),
     })),
   );
+  const projectRoot = path.dirname(androidDir);
+  const firebaseJson = path.join(projectRoot, 'firebase.json');
+  const xmlFiles = {};
+  for (const name of ['backup_rules', 'data_extraction_rules']) {
+    const file = path.join(androidDir, `app/src/main/res/xml/${name}.xml`);
+    if (existsSync(file)) xmlFiles[name] = await XML.readXMLAsync({ path: file });
+  }
   return {
     androidDir,
+    linkedPackages: linkedPackages(projectRoot),
+    firebaseJson: existsSync(firebaseJson) ? JSON.parse(readFileSync(firebaseJson, 'utf8')) : {},
+    xmlFiles,
     manifest: manifest.manifest,
     application: manifest.manifest.application[0],
     strings: Object.fromEntries(
@@ -257,5 +293,113 @@ export function projectChecks(expected) {
         return problems;
       },
     ],
+    [
+      'notification permission (POST_NOTIFICATIONS, asked on Android 13+)',
+      (project) => asks(project, 'android.permission.POST_NOTIFICATIONS'),
+    ],
+    [
+      'deep links quorvel://<route> open the app',
+      (project) => deepLinkProblems(project, 'quorvel'),
+    ],
+    ['no analytics SDK linked, or its collection off', analyticsProblems],
+    ['backup rules: preferences and tickets only, no result cache', backupProblems],
+    [
+      `versionCode ${expected.versionCode}, versionName "${expected.versionName}"`,
+      (project) =>
+        [`versionCode ${expected.versionCode}\n`, `versionName "${expected.versionName}"\n`]
+          .filter((line) => !project.appGradle.includes(line))
+          .map((line) => `app/build.gradle lacks ${line.trim()}`),
+    ],
+    ['release signing config reads the four ANDROID_KEY* settings', signingProblems],
   ];
+}
+
+function mainActivity(project) {
+  return project.application.activity.find(
+    (activity) => attribute(activity, 'android:name') === '.MainActivity',
+  );
+}
+
+function deepLinkProblems(project, scheme) {
+  const names = (filter, key) => (filter[key] ?? []).map((item) => attribute(item, 'android:name'));
+  const opens = (mainActivity(project)?.['intent-filter'] ?? []).some(
+    (filter) =>
+      names(filter, 'action').includes('android.intent.action.VIEW') &&
+      ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'].every((category) =>
+        names(filter, 'category').includes(category),
+      ) &&
+      (filter.data ?? []).some((data) => attribute(data, 'android:scheme') === scheme),
+  );
+  return opens ? [] : [`MainActivity has no VIEW/BROWSABLE intent filter for scheme ${scheme}`];
+}
+
+function analyticsProblems(project) {
+  if (!project.linkedPackages.includes(ANALYTICS_PACKAGE)) return [];
+  const settings = project.firebaseJson['react-native'] ?? {};
+  return ANALYTICS_OFF.filter((key) => settings[key] !== false).map(
+    (key) => `${ANALYTICS_PACKAGE} is linked and firebase.json does not set "${key}": false`,
+  );
+}
+
+const BACKUP_FILES = {
+  backup_rules: {
+    attribute: 'android:fullBackupContent',
+    sections: (xml) => [xml['full-backup-content']],
+  },
+  data_extraction_rules: {
+    attribute: 'android:dataExtractionRules',
+    sections: (xml) => {
+      const rules = xml['data-extraction-rules'];
+      return [rules?.['cloud-backup']?.[0], rules?.['device-transfer']?.[0]];
+    },
+  },
+};
+
+function backupProblems(project) {
+  const problems = [];
+  if (attribute(project.application, 'android:allowBackup') !== 'true')
+    problems.push('application android:allowBackup is not true');
+  for (const [name, rule] of Object.entries(BACKUP_FILES)) {
+    const found = attribute(project.application, rule.attribute);
+    if (found !== `@xml/${name}`) {
+      problems.push(
+        `application ${rule.attribute} is ${found ?? 'missing'}, expected @xml/${name}`,
+      );
+      continue;
+    }
+    const xml = project.xmlFiles[name];
+    if (!xml) {
+      problems.push(`res/xml/${name}.xml is missing`);
+      continue;
+    }
+    for (const section of rule.sections(xml)) {
+      const included = (section?.include ?? []).map((item) => [
+        attribute(item, 'domain'),
+        attribute(item, 'path'),
+      ]);
+      // with include rules nothing else is backed up: the preferences' database must be there,
+      // and nothing may reach the cache or the other folders
+      if (!included.some(([domain, file]) => domain === 'database' && file === 'RKStorage'))
+        problems.push(`res/xml/${name}.xml does not include the database RKStorage`);
+      for (const [domain, file] of included) {
+        if (domain !== 'database' || !file?.startsWith('RKStorage'))
+          problems.push(`res/xml/${name}.xml also includes ${domain} ${file}`);
+      }
+    }
+  }
+  return problems;
+}
+
+function signingProblems(project) {
+  const gradle = project.appGradle;
+  const problems = RELEASE_SIGNING_SETTINGS.filter(
+    (name) => !new RegExp(`'${name}'[^\\n]*\\.collectEntries`).test(gradle),
+  ).map((name) => `app/build.gradle does not read ${name}`);
+  const releaseType =
+    /buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  if (!releaseType.includes('signingConfig signingConfigs.release'))
+    problems.push('the release build type is not signed with signingConfigs.release');
+  if (!/throw new GradleException\(/.test(gradle))
+    problems.push('a release build without the signing settings does not fail');
+  return problems;
 }
