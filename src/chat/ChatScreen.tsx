@@ -3,13 +3,13 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '../app/controllerRegistry';
+import { useT } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { useRequestState } from '../app/requestCell';
 import { useScoped } from '../app/useScoped';
 import { palette } from '../app/palette';
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
-import { OOPS_SOMETHING_WENT_WRONG } from '../results/failureMessage';
 import { LoadingView } from '../shared_views/LoadingView';
 import { AccountControl } from './AccountControl';
 import { AuthController } from './authController';
@@ -42,6 +42,7 @@ function MessageList({ messages, auth }: { messages: ChatMessage[]; auth: AuthCo
 }
 
 function MessageArea({ model, auth }: { model: ChatModel; auth: AuthController }) {
+  const t = useT();
   const state = useRequestState(model.messages);
   switch (state.status) {
     case 'loading':
@@ -49,7 +50,7 @@ function MessageArea({ model, auth }: { model: ChatModel; auth: AuthController }
     case 'failed':
       return (
         <View style={styles.center}>
-          <Text style={styles.error}>{OOPS_SOMETHING_WENT_WRONG}</Text>
+          <Text style={styles.error}>{t('failures.oopsSomethingWrong')}</Text>
         </View>
       );
     case 'done':

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { registry } from '../app/controllerRegistry';
 import type { RouteScope } from '../app/routeScope';
 import { router } from '../app/router';
@@ -9,6 +7,7 @@ import { ChatModel } from './chatModel';
 import { ChatRepository } from './chatRepository';
 import { registerAuthController } from './registerAuthController';
 import { storedText } from './storedText';
+import { toastNotice } from '../shared_views/toastNotice';
 
 /** Route "/chat": a fresh room state per visit; the sign-in controller outlives it. */
 export function chatBinding(scope: RouteScope): void {
@@ -19,7 +18,7 @@ export function chatBinding(scope: RouteScope): void {
       auth: registry.find(AuthController),
       repository: new ChatRepository(() => platform().documentStore()),
       openLogin: () => router.pushNamed('/login'),
-      notify: (text) => Toast.show({ type: 'info', text1: text }),
+      notify: toastNotice,
       textToStore: storedText,
     }),
   );

@@ -3,7 +3,8 @@ import type { AuthService, AuthUser } from '../platform/auth';
 import type { StoredDocument } from '../platform/documentStore';
 import { pretendUnicodeFont } from '../testing/pretendUnicodeFont';
 import { AuthController } from './authController';
-import { ADD_A_NAME, ChatModel, MESSAGE_NOT_SENT } from './chatModel';
+import { notice } from '../app/i18n/notice';
+import { ChatModel } from './chatModel';
 import { ChatRepository } from './chatRepository';
 import { textToStore } from './myanmar/textToStore';
 
@@ -68,7 +69,7 @@ describe('sendMessage', () => {
       'hello',
       'hello',
       false,
-      ADD_A_NAME,
+      notice('chat.addAName'),
     ],
   ])('%s', async (_case, user, typed, inputAfter, loginOpened, toast) => {
     const { model, openLogin, notify, stored } = room(user);
@@ -102,7 +103,7 @@ describe('sendMessage', () => {
     first.model.setInput(' hello ');
     await first.model.sendMessage();
     expect(first.model.input.value).toBe(' hello ');
-    expect(first.notify).toHaveBeenCalledWith(MESSAGE_NOT_SENT);
+    expect(first.notify).toHaveBeenCalledWith(notice('chat.notSent'));
 
     const second = room(THIRI);
     second.store.failNext('messages');
@@ -111,7 +112,7 @@ describe('sendMessage', () => {
     second.model.setInput('next one');
     await sending;
     expect(second.model.input.value).toBe('next one');
-    expect(second.notify).toHaveBeenCalledWith(MESSAGE_NOT_SENT);
+    expect(second.notify).toHaveBeenCalledWith(notice('chat.notSent'));
   });
 
   it.each([

@@ -1,18 +1,16 @@
 import type { Controller } from '../app/controllerRegistry';
 import { Observable } from '../app/observable';
+import { notice, type Notice } from '../app/i18n/notice';
 import { RequestCell } from '../app/requestCell';
 import type { AuthController } from './authController';
 import type { ChatMessage } from './chatMessage';
 import type { ChatRepository } from './chatRepository';
 
-export const MESSAGE_NOT_SENT = 'Message not sent';
-export const ADD_A_NAME = 'Add a name to your account to chat';
-
 export interface ChatModelDeps {
   auth: AuthController;
   repository: ChatRepository;
   openLogin(): void;
-  notify(text: string): void;
+  notify(shown: Notice): void;
   /** The trimmed text as it is stored: always Unicode. */
   textToStore(text: string): Promise<string>;
 }
@@ -56,7 +54,7 @@ export class ChatModel implements Controller {
       return;
     }
     if (!user.displayName) {
-      notify(ADD_A_NAME);
+      notify(notice('chat.addAName'));
       return;
     }
     this.input.set('');
@@ -69,7 +67,7 @@ export class ChatModel implements Controller {
       });
     } catch {
       if (this.input.value === '') this.input.set(typed);
-      notify(MESSAGE_NOT_SENT);
+      notify(notice('chat.notSent'));
     }
   };
 }

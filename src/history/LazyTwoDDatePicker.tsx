@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent, useState, type ComponentProps } from 'react';
-import Toast from 'react-native-toast-message';
 
-import { t } from '../app/i18n';
+import { failedNotice } from '../app/i18n/notice';
 import { onDemandCode } from '../app/onDemandCode';
-import { failureNotice } from '../results/failureMessage';
+import { toastNotice } from '../shared_views/toastNotice';
 
 const picker = onDemandCode(() => import('./TwoDDatePicker').then((module) => module.default));
 
@@ -16,7 +15,7 @@ type Picker = NonNullable<typeof picker.loaded>;
 export function LazyTwoDDatePicker(props: ComponentProps<Picker>) {
   const [Picker, setPicker] = useState<Picker | undefined>(() => picker.loaded);
   const failed = useEffectEvent((error: unknown) => {
-    Toast.show({ type: 'info', text1: failureNotice(error, t('failures.oopsSomethingWrong')) });
+    toastNotice(failedNotice(error, 'history.calendarFailed'));
     props.onDismiss();
   });
   useEffect(() => {

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import type { RouteScope } from '../app/routeScope';
 import { platform } from '../platform/platform';
 import { TaiwanController } from './taiwanController';
@@ -9,17 +7,22 @@ import { ThreeDHistoryController } from './threeDHistoryController';
 import { ThreeDRepository } from './threeDRepository';
 import { TwoDHistoryController } from './twoDHistoryController';
 import { TwoDHistoryRepository } from './twoDHistoryRepository';
-
-const toast = (notice: string) => Toast.show({ type: 'info', text1: notice });
+import { toastNotice } from '../shared_views/toastNotice';
 
 /** Route "/twods": the list request starts before the screen first draws. */
 export function twoDsBinding(scope: RouteScope): void {
-  scope.put(TwoDHistoryController, new TwoDHistoryController(new TwoDHistoryRepository(), toast));
+  scope.put(
+    TwoDHistoryController,
+    new TwoDHistoryController(new TwoDHistoryRepository(), toastNotice),
+  );
 }
 
 /** Route "/threeds": the list, and the banner held from the screen's first drawing. */
 export function threeDsBinding(scope: RouteScope): void {
-  scope.put(ThreeDHistoryController, new ThreeDHistoryController(new ThreeDRepository(), toast));
+  scope.put(
+    ThreeDHistoryController,
+    new ThreeDHistoryController(new ThreeDRepository(), toastNotice),
+  );
   scope.put(ThreeDBannerController, new ThreeDBannerController());
 }
 

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { Observable } from '../app/observable';
+import { noticeText } from '../results/failureMessage';
 import { readTypedDate } from './typedDate';
 
 /** False while the picker's typed date is one that must not be saved. */
@@ -59,7 +60,7 @@ export default function useStrictDateInput({
       firstDate: validRange?.startDate ?? FAR_PAST,
       lastDate: validRange?.endDate ?? FAR_FUTURE,
     });
-    if ('error' in read) return report(read.error);
+    if ('error' in read) return report(noticeText(read.error));
     report(null);
     onChange(read.date);
   };

@@ -1,5 +1,5 @@
 import { RequestCell } from '../app/requestCell';
-import { failureNotice } from '../results/failureMessage';
+import { failedNotice, type Notice } from '../app/i18n/notice';
 import type { ThreeDRepository } from './threeDRepository';
 import type { ThreeDResult } from './threeDResult';
 
@@ -9,7 +9,7 @@ export class ThreeDHistoryController {
 
   constructor(
     private readonly repository: Pick<ThreeDRepository, 'fetchThreeDResults'>,
-    private readonly tell: (notice: string) => void,
+    private readonly tell: (notice: Notice) => void,
   ) {}
 
   onStart(): void {
@@ -28,6 +28,6 @@ export class ThreeDHistoryController {
   refresh = (): Promise<void> =>
     this.results.refresh(
       () => this.repository.fetchThreeDResults(),
-      (error) => this.tell(failureNotice(error, 'Could not refresh the results')),
+      (error) => this.tell(failedNotice(error, 'history.refreshFailed')),
     );
 }

@@ -1,3 +1,4 @@
+import { noticeText } from '../results/failureMessage';
 import { dayFormat } from './dayFormat';
 import { fakeResultsClient, type FakeResults } from '../testing/fakeResultsClient';
 import type { TwoDDay } from './twoDDay';
@@ -31,7 +32,7 @@ beforeEach(() => {
   notices = [];
   results.answer('twods', 200, [dayJson('2024-05-10'), dayJson('2024-05-09')]);
   controller = new TwoDHistoryController(new TwoDHistoryRepository(results.client), (notice) =>
-    notices.push(notice),
+    notices.push(noticeText(notice)),
   );
   controller.onStart();
 });
@@ -86,8 +87,8 @@ describe('picking a day', () => {
 
   it.each([
     [404, 'No results for 2023-02-01'],
-    [500, 'Could not load the results for 2023-02-01'],
-    [200, 'Could not load the results for 2023-02-01'],
+    [500, 'Could not load the results for 2023-02-01 · The results service has a problem'],
+    [200, 'Could not load the results for 2023-02-01 · The answer could not be read'],
   ])('tells the user when the day answers %s, and keeps what is shown', async (status, text) => {
     results.answer('twods/2024-05-09', 200, dayJson('2024-05-09'));
     await controller.pick(new Date(2024, 4, 9));
@@ -143,7 +144,7 @@ describe('the list', () => {
 
   it('a pull keeps the loaded list on show until the answer, and through a failure', async () => {
     const screen = new TwoDHistoryController(new TwoDHistoryRepository(results.client), (notice) =>
-      notices.push(notice),
+      notices.push(noticeText(notice)),
     );
     screen.onStart();
     await settle();
@@ -154,7 +155,7 @@ describe('the list', () => {
     expect(screen.list.state.value).toBe(held);
     await failed;
     expect(screen.list.state.value).toBe(held);
-    expect(notices).toEqual(['Could not refresh the results']);
+    expect(notices).toEqual(['Could not refresh the results · The results service has a problem']);
 
     results.answer('twods', 200, [dayJson('2024-05-11')]);
     const refreshed = screen.refreshList();

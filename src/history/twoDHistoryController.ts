@@ -1,7 +1,7 @@
 import { Observable } from '../app/observable';
 import { dayFormat } from './dayFormat';
-import { failureNotice } from '../results/failureMessage';
-import { pickFailureText } from './pickFailureText';
+import { failedNotice, type Notice } from '../app/i18n/notice';
+import { pickFailureNotice } from './pickFailureNotice';
 import { RequestCell } from '../app/requestCell';
 import type { TwoDDay } from './twoDDay';
 import type { TwoDHistoryRepository } from './twoDHistoryRepository';
@@ -27,7 +27,7 @@ export class TwoDHistoryController {
 
   constructor(
     private readonly repository: Pick<TwoDHistoryRepository, 'fetchTwoDDays' | 'fetchTwoDDay'>,
-    private readonly tell: (notice: string) => void,
+    private readonly tell: (notice: Notice) => void,
   ) {}
 
   onStart(): void {
@@ -56,7 +56,7 @@ export class TwoDHistoryController {
   refreshList = (): Promise<void> =>
     this.list.refresh(
       () => this.repository.fetchTwoDDays(),
-      (error) => this.tell(failureNotice(error, 'Could not refresh the results')),
+      (error) => this.tell(failedNotice(error, 'history.refreshFailed')),
     );
 
   /**
@@ -91,7 +91,7 @@ export class TwoDHistoryController {
       const day = await this.repository.fetchTwoDDay(date);
       if (isCurrent()) this.pickedDay.set(day);
     } catch (error) {
-      if (isCurrent()) this.tell(pickFailureText(error, dayFormat.format(date)));
+      if (isCurrent()) this.tell(pickFailureNotice(error, dayFormat.format(date)));
     }
   }
 }

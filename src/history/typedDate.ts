@@ -1,3 +1,4 @@
+import { notice, type Notice } from '../app/i18n/notice';
 import { dayFormat } from './dayFormat';
 
 export interface TypedDateBounds {
@@ -5,7 +6,7 @@ export interface TypedDateBounds {
   lastDate: Date;
 }
 
-export type TypedDate = { date: Date } | { error: string };
+export type TypedDate = { date: Date } | { error: Notice };
 
 const dayOnly = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
@@ -23,13 +24,16 @@ export function readTypedDate(text: string, format: string, bounds: TypedDateBou
   const month = part('MM');
   const day = part('DD');
   if (text.length !== format.length || [year, month, day].some(Number.isNaN))
-    return { error: `Type the date as ${format}` };
+    return { error: notice('history.typeDateAs', { format }) };
   const date = new Date(year, month - 1, day);
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
-    return { error: 'There is no such day' };
+    return { error: notice('history.noSuchDay') };
   if (date < dayOnly(bounds.firstDate) || date > dayOnly(bounds.lastDate))
     return {
-      error: `Pick a day from ${dayFormat.format(bounds.firstDate)} to ${dayFormat.format(bounds.lastDate)}`,
+      error: notice('history.pickBetween', {
+        from: dayFormat.format(bounds.firstDate),
+        to: dayFormat.format(bounds.lastDate),
+      }),
     };
   return { date };
 }

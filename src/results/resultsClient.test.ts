@@ -6,6 +6,8 @@ import { serviceReachable } from './serviceReachable';
 
 const NO_CONNECTION = '😢 Oops No internet connection!';
 const WRONG = '😢 Oops Something went wrong!';
+const SLOW = '😢 Oops Slow connection, the answer did not come in time';
+const UNREADABLE = '😢 Oops The answer could not be read';
 
 function answering(
   status: number,
@@ -70,9 +72,9 @@ describe('ResultsClient.get', () => {
       WRONG,
     ],
     ['a redirect followed to another host', elsewhere, 'serverError', WRONG],
-    ['HTML in a 200', answering(200, '<html>hi</html>'), 'unreadable', WRONG],
+    ['HTML in a 200', answering(200, '<html>hi</html>'), 'unreadable', UNREADABLE],
     ['a 304 to a request that sent no ETag', answering(304, null), 'serverError', WRONG],
-    ['truncated JSON', answering(200, '[{"date":"2026-'), 'unreadable', WRONG],
+    ['truncated JSON', answering(200, '[{"date":"2026-'), 'unreadable', UNREADABLE],
   ])('%s → its kind and the user text', async (_, http, kind, text) => {
     const failure = await failureOf(
       new ResultsClient('https://r.example', 'key', http).get('twods'),
@@ -92,7 +94,7 @@ describe('ResultsClient.get', () => {
     const failure = await outcome;
     jest.useRealTimers();
     expect(failureKind(failure)).toBe('timeout');
-    expect(failureMessage(failure)).toBe(NO_CONNECTION);
+    expect(failureMessage(failure)).toBe(SLOW);
   });
 
   it('refuses a body larger than its cap without reading it all', async () => {

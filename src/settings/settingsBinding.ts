@@ -1,11 +1,10 @@
-import Toast from 'react-native-toast-message';
-
 import type { RouteScope } from '../app/routeScope';
 import { router } from '../app/router';
 import { subscribeToPushTopic, unsubscribeFromPushTopic } from '../notifications/pushTopic';
 import { platform } from '../platform/platform';
 import { failureText } from '../results/appException';
 import { SettingsModel } from './settingsModel';
+import { toastNotice } from '../shared_views/toastNotice';
 
 /** Route "/settings": the model goes with the route, so every visit loads afresh. */
 export function settingsBinding(scope: RouteScope): void {
@@ -21,7 +20,7 @@ export function settingsBinding(scope: RouteScope): void {
       unsubscribeFromPushTopic: () => unsubscribeFromPushTopic(services.messaging),
       openPrivacyPolicy: () => router.pushNamed('/privacy-policy'),
       openStorePage: (packageName) => services.storeReview.openStorePage(packageName),
-      notify: (text) => Toast.show({ type: 'info', text1: text }),
+      notify: toastNotice,
       logError: (error) => services.logger.error(failureText(error)),
     }),
   );

@@ -1,10 +1,11 @@
+import { noticeText } from '../results/failureMessage';
 import { PREF_PUSH_NOTI } from '../notifications/pushTopic';
 import { alwaysGrantedNotifications } from '../platform/notificationPermission';
 import { Preferences } from '../platform/preferences';
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { recordingMessaging } from '../testing/recordingMessaging';
-import { SettingsModel, TOPIC_CALL_FAILED } from './settingsModel';
+import { SettingsModel } from './settingsModel';
 
 function setUp(
   stored?: boolean,
@@ -26,7 +27,7 @@ function setUp(
     openStorePage: async (name) => {
       storePages.push(name);
     },
-    notify: (text) => notices.push(text),
+    notify: (notice) => notices.push(noticeText(notice)),
     logError: () => {},
   });
   model.onStart();
@@ -93,8 +94,7 @@ describe('SettingsModel', () => {
     await settle();
     expect(shown(model)).toBe(true);
     expect(storage.items.get(PREF_PUSH_NOTI)).toBe('true');
-    expect(notices).toEqual([TOPIC_CALL_FAILED]);
-    expect(TOPIC_CALL_FAILED).toBe("Couldn't change notifications. Check your connection.");
+    expect(notices).toEqual(["Couldn't change notifications. Check your connection."]);
   });
 
   it('a failed load shows the failure, and a retry loads again', async () => {

@@ -1,5 +1,5 @@
 import type { Controller } from '../app/controllerRegistry';
-import { t } from '../app/i18n';
+import { notice, type Notice } from '../app/i18n/notice';
 import { RequestCell } from '../app/requestCell';
 import { PREF_PUSH_NOTI } from '../notifications/pushTopic';
 import type { AppLifecycle } from '../platform/appLifecycle';
@@ -27,11 +27,9 @@ export interface SettingsModelDeps {
   openPrivacyPolicy(): void;
   openStorePage(packageName: string): Promise<void>;
   /** A short message at the bottom of the screen. */
-  notify(text: string): void;
+  notify(shown: Notice): void;
   logError(error: unknown): void;
 }
-
-export const TOPIC_CALL_FAILED = "Couldn't change notifications. Check your connection.";
 
 /**
  * The settings screen's one cell: it lives exactly as long as the screen, so each visit reads the
@@ -140,7 +138,7 @@ export class SettingsModel implements Controller {
         if (change !== this.latestChange) return;
         this.settled = true;
         this.show(this.shouldShowOn());
-        this.deps.notify(t('settings.topicCallFailed'));
+        this.deps.notify(notice('settings.topicCallFailed'));
       },
     );
   }

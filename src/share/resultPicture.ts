@@ -1,11 +1,14 @@
+import { t } from '../app/i18n/i18n';
 import { palette } from '../app/palette';
+import { MYANMAR_FONT_NAME } from '../chat/myanmar/myanmarFontName';
 import { homeSessionValues, liveNumber } from '../results/homeSessionValues';
 import type { LiveTwoD } from '../results/liveTwoD';
 import type { SessionFigures } from '../results/SessionCard';
 
 export const PICTURE_WIDTH = 720;
 export const PICTURE_HEIGHT = 900;
-const FONT = 'Roboto, Arial, Helvetica, sans-serif';
+// Burmese texts need a Myanmar font after the Latin ones
+const FONT = `Roboto, Arial, Helvetica, ${MYANMAR_FONT_NAME}, Noto Sans Myanmar, sans-serif`;
 
 export interface ResultPicture {
   svg: string;
@@ -27,9 +30,9 @@ function text(x: number, y: number, size: number, fill: string, content: string,
 
 function sessionCard(top: number, time: string, figures: SessionFigures): string {
   const columns: [number, string, string, string][] = [
-    [160, 'SET', figures.set, palette.white],
-    [400, 'VALUE', figures.value, palette.white],
-    [600, '2D', figures.twoD, palette.digitYellow],
+    [160, t('results.set'), figures.set, palette.white],
+    [400, t('results.value'), figures.value, palette.white],
+    [600, t('results.twoD'), figures.twoD, palette.digitYellow],
   ];
   return [
     `<rect x="40" y="${top}" width="640" height="170" rx="16" fill="${palette.brandNavy}"/>`,
@@ -59,10 +62,10 @@ export function resultPicture(live: LiveTwoD, isOpen: boolean, now = new Date())
     text(360, 70, 40, palette.white, 'Quorvel', true),
     text(360, 116, 28, palette.white70, day),
     text(360, 320, 200, palette.white, liveNumber(live, isOpen), true),
-    text(360, 390, 26, palette.white, `Updated: ${live.datetime}`),
-    sessionCard(460, '12:01 PM', first),
-    sessionCard(660, '4:30 PM', final),
-    text(360, 875, 22, palette.mutedGrey, 'Shared from Quorvel'),
+    text(360, 390, 26, palette.white, t('results.updated', { time: live.datetime })),
+    sessionCard(460, t('results.morningSession'), first),
+    sessionCard(660, t('results.eveningSession'), final),
+    text(360, 875, 22, palette.mutedGrey, t('home.sharedFrom')),
     '</svg>',
   ].join('');
   return {

@@ -1,9 +1,9 @@
-import Toast from 'react-native-toast-message';
-
 import { registry } from '../app/controllerRegistry';
+import { notice } from '../app/i18n/notice';
 import type { PictureSharing } from '../platform/pictureSharing';
 import { devicePictureSharing } from '../platform/devicePictureSharing';
 import { LiveController } from '../results/liveController';
+import { toastNotice } from '../shared_views/toastNotice';
 import { resultPicture } from './resultPicture';
 
 /** "Share result": today's figures as a picture, drawn from the record on screen. */
@@ -14,6 +14,6 @@ export async function shareResult(
   try {
     await sharing.share(resultPicture(controller.live.value, controller.isOpen.value));
   } catch {
-    Toast.show({ type: 'info', text1: 'Could not share the result' });
+    toastNotice(notice('home.shareFailed'));
   }
 }

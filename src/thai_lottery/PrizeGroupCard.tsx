@@ -1,19 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../app/i18n';
 import { palette } from '../app/palette';
+import { prizeName } from './prizeName';
 import type { ThaiLottoPrice } from './thaiLottoPrice';
 
 /** Numbers sit apart by this share of the card's available width. */
 const GAP_DIVISOR = 6.3;
 
 export function PrizeGroupCard({ price }: { price: ThaiLottoPrice }) {
+  useT();
   const [width, setWidth] = useState(0);
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} style={styles.outer}>
       <View style={styles.box}>
         <View style={styles.header}>
-          <Text style={styles.caption}>{price.name}</Text>
+          <Text style={styles.caption}>{prizeName(price.name)}</Text>
           <View style={styles.baht}>
             <Text style={styles.bahtSign}>฿</Text>
           </View>

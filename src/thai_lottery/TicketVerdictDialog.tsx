@@ -5,6 +5,7 @@ import { textStyles } from '../app/textStyles';
 import { accuracyNote } from './accuracyNote';
 import type { TicketVerdict } from './ticketCheck';
 import { TicketDialog } from './TicketDialog';
+import { prizeName } from './prizeName';
 import { useT } from '../app/i18n';
 
 function AccuracyNote() {
@@ -44,7 +45,7 @@ export function TicketVerdictDialog({
           </View>
           {verdict.prices.map((price, i) => (
             <View key={i} style={i > 0 && styles.nextPrize}>
-              <Text style={styles.body}>{price.name}</Text>
+              <Text style={styles.body}>{prizeName(price.name)}</Text>
               <Text style={styles.body}>{`฿ ${price.reward}`}</Text>
             </View>
           ))}

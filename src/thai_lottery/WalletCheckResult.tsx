@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../app/palette';
 import { formatBaht } from './bahtAmount';
 import type { WalletCheck } from './walletCheck';
+import { prizeName } from './prizeName';
 import { useT } from '../app/i18n/useT';
 
 /** What "Check all" found: each winning ticket with every group it wins, the total, the rest. */
@@ -24,7 +25,7 @@ export function WalletCheckResult({ check }: { check: WalletCheck }) {
           <Text style={styles.ticket}>{winner.ticket}</Text>
           {winner.prices.map((price) => (
             <View key={`${price.status}:${price.name}`} style={styles.prize}>
-              <Text style={styles.prizeName}>{price.name}</Text>
+              <Text style={styles.prizeName}>{prizeName(price.name)}</Text>
               <Text style={styles.reward}>{`฿ ${price.reward}`}</Text>
             </View>
           ))}

@@ -1,16 +1,12 @@
-import Toast from 'react-native-toast-message';
-
 import type { RouteScope } from '../app/routeScope';
 import { ThaiLottoCells } from './thaiLottoCells';
 import { thaiLottoRepository } from './thaiLottoRepository';
+import { toastNotice } from '../shared_views/toastNotice';
 
 /** Route "/thai-lottery": the screen's cells go with the route, so nothing outlives a visit. */
 export function thaiLotteryBinding(scope: RouteScope): void {
   scope.put(
     ThaiLottoCells,
-    new ThaiLottoCells(
-      () => thaiLottoRepository().fetchThaiLottos(),
-      (notice) => Toast.show({ type: 'info', text1: notice }),
-    ),
+    new ThaiLottoCells(() => thaiLottoRepository().fetchThaiLottos(), toastNotice),
   );
 }

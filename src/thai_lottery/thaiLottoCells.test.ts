@@ -1,3 +1,4 @@
+import { noticeText } from '../results/failureMessage';
 import { drawSelection } from './drawSelection';
 import { ThaiLotto } from './thaiLotto';
 import { ThaiLottoCells } from './thaiLottoCells';
@@ -29,7 +30,7 @@ function openCells() {
       answers.push(answer);
       return answer.promise;
     },
-    (notice) => notices.push(notice),
+    (notice) => notices.push(noticeText(notice)),
   );
   cells.onStart();
   return { cells, answers, notices };
@@ -139,7 +140,7 @@ describe('the draw list cell', () => {
     answers[1].reject(CommunicationException.offline());
     await refreshed;
     expect(shown(cells).selectedDrawId).toBe('b');
-    expect(notices).toEqual(['No Internet connection']);
+    expect(notices).toEqual(['Could not refresh the draws · No Internet connection']);
 
     const again = cells.refresh();
     answers[2].resolve(draws('c', 'a', 'b'));

@@ -1,7 +1,7 @@
 import type { Controller } from '../app/controllerRegistry';
 import { Observable } from '../app/observable';
 import { RequestCell } from '../app/requestCell';
-import { failureNotice } from '../results/failureMessage';
+import { failedNotice, type Notice } from '../app/i18n/notice';
 import type { ThaiLotto } from './thaiLotto';
 
 /**
@@ -14,7 +14,7 @@ export class ThaiLottoCells implements Controller {
 
   constructor(
     private readonly fetchThaiLottos: () => Promise<readonly ThaiLotto[]>,
-    private readonly tell: (notice: string) => void,
+    private readonly tell: (notice: Notice) => void,
   ) {}
 
   onStart(): void {
@@ -34,7 +34,7 @@ export class ThaiLottoCells implements Controller {
   /** The pull on the loaded draws: they stay on show until the new list arrives, or it fails. */
   refresh = (): Promise<void> =>
     this.thaiLottoList.refresh(this.fetchThaiLottos, (error) =>
-      this.tell(failureNotice(error, 'Could not refresh the draws')),
+      this.tell(failedNotice(error, 'thai.refreshFailed')),
     );
 
   selectDrawById = (id: string | undefined): void => {

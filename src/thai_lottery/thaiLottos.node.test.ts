@@ -1,6 +1,6 @@
 import { createResultsService, type ResultsService } from '../../server/app';
 import { failureKind } from '../results/appException';
-import { failureMessage, OOPS_SOMETHING_WENT_WRONG } from '../results/failureMessage';
+import { failureMessage } from '../results/failureMessage';
 import { ResultsClient } from '../results/resultsClient';
 import { ThaiLottoRepository } from './thaiLottoRepository';
 import { findWinningPrices } from './ticketCheck';
@@ -40,6 +40,6 @@ describe('"thai-lottos" of the results service, read by the app', () => {
     const repository = new ThaiLottoRepository(new ResultsClient(url, 'wrong-key'));
     const error = await repository.fetchThaiLottos().catch((failure: unknown) => failure);
     expect(failureKind(error)).toBe('unauthorized');
-    expect(failureMessage(error)).toBe(OOPS_SOMETHING_WENT_WRONG);
+    expect(failureMessage(error)).toBe('😢 Oops Something went wrong!');
   });
 });

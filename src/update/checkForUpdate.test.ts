@@ -1,3 +1,4 @@
+import { notice } from '../app/i18n/notice';
 import type { DocumentSeed } from '../platform/documentStore';
 import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
 import { createLocalRemoteConfig } from '../platform/remoteConfig';
@@ -5,12 +6,7 @@ import { LiveController } from '../results/liveController';
 import { PLACEHOLDER_LIVE } from '../results/liveTwoD';
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryWakeLock } from '../testing/memoryWakeLock';
-import {
-  createUpdateCheck,
-  UPDATE_DOCUMENT,
-  UPDATE_FAILED_TEXT,
-  type UpdateCheckDeps,
-} from './checkForUpdate';
+import { createUpdateCheck, UPDATE_DOCUMENT, type UpdateCheckDeps } from './checkForUpdate';
 
 const PACKAGE = 'com.quorvel.app';
 
@@ -61,7 +57,7 @@ describe('checkForUpdate', () => {
       if (launcherFails) deps.storeReview.openStorePage.mockRejectedValue(new Error('no store'));
       await check(target);
       await dialogs[0].update();
-      expect(deps.showFailure).toHaveBeenCalledWith(UPDATE_FAILED_TEXT);
+      expect(deps.showFailure).toHaveBeenCalledWith(notice('update.failed'));
     },
   );
 

@@ -1,10 +1,10 @@
+import { notice, type Notice } from '../app/i18n/notice';
 import { documentRef, type DocumentStore } from '../platform/documentStore';
 import type { RemoteConfig } from '../platform/remoteConfig';
 import type { StoreReview } from '../platform/storeReview';
 import { isNewerVersion } from './versionCompare';
 
 export const UPDATE_DOCUMENT = documentRef('settings', 'update');
-export const UPDATE_FAILED_TEXT = 'Something went wrong!';
 const FETCH_TIMEOUT_MS = 10_000;
 const MINIMUM_FETCH_INTERVAL_MS = 60 * 60 * 1000;
 
@@ -20,7 +20,7 @@ export interface UpdateCheckDeps {
   documentStore(): Promise<DocumentStore>;
   storeReview: StoreReview;
   showDialog(version: string, onUpdate: () => Promise<void>): void;
-  showFailure(text: string): void;
+  showFailure(shown: Notice): void;
 }
 
 /** The app id UPDATE opens: the stored one, or the one this check has just written. */
@@ -51,7 +51,7 @@ export function createUpdateCheck(deps: UpdateCheckDeps) {
           if (typeof appId !== 'string' || appId === '') throw new Error('no store app id');
           await deps.storeReview.openStorePage(appId);
         } catch {
-          deps.showFailure(UPDATE_FAILED_TEXT);
+          deps.showFailure(notice('update.failed'));
         }
       });
     } catch {

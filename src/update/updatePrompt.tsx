@@ -1,6 +1,8 @@
 import Toast from 'react-native-toast-message';
 
+import type { Notice } from '../app/i18n/notice';
 import { router } from '../app/router';
+import { noticeText } from '../results/failureMessage';
 import { platform } from '../platform/platform';
 import { createUpdateCheck } from './checkForUpdate';
 import { UpdateDialog } from './UpdateDialog';
@@ -18,11 +20,11 @@ function showUpdateDialog(version: string, onUpdate: () => Promise<void>): void 
   void router.showDialog(UpdateDialogRoute, { dismissible: false });
 }
 
-function showFailure(text: string): void {
+function showFailure(shown: Notice): void {
   Toast.hide();
   Toast.show({
     type: 'info',
-    text1: text,
+    text1: noticeText(shown),
     position: 'bottom',
     visibilityTime: 3500,
     text1Style: { fontSize: 18 },

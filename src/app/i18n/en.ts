@@ -38,6 +38,8 @@ export const en = {
     rate: 'RATE',
     later: 'LATER',
     noThanks: 'NO THANKS',
+    shareFailed: 'Could not share the result',
+    sharedFrom: 'Shared from Quorvel',
     rateMessage: 'သုံးရတာအဆင်ပြေပါက 5-Stars ⭐⭐⭐⭐⭐ ပေးနိုင်ပါတယ်',
   },
   results: {
@@ -78,7 +80,13 @@ export const en = {
   failures: {
     oopsNoInternet: '😢 Oops No internet connection!',
     oopsSomethingWrong: '😢 Oops Something went wrong!',
+    oopsSlow: '😢 Oops Slow connection, the answer did not come in time',
+    oopsUnreadable: '😢 Oops The answer could not be read',
     noInternet: 'No Internet connection',
+    slow: 'Slow connection, no answer in time',
+    serverTrouble: 'The results service has a problem',
+    unreadable: 'The answer could not be read',
+    notice: '{{what}} · {{reason}}',
   },
   settings: {
     language: 'Language',
@@ -98,6 +106,11 @@ export const en = {
     showAll: 'Show all',
     noResultsFor: 'No results for {{day}}',
     couldNotLoadFor: 'Could not load the results for {{day}}',
+    refreshFailed: 'Could not refresh the results',
+    calendarFailed: 'The calendar could not open',
+    typeDateAs: 'Type the date as {{format}}',
+    noSuchDay: 'There is no such day',
+    pickBetween: 'Pick a day from {{from}} to {{to}}',
   },
   thai: {
     noData: 'There is no data.',
@@ -109,10 +122,23 @@ export const en = {
     maybeNextTime: 'May be next time',
     congratulations: '🎉 Congratulations 🎉',
     youWin: 'You win',
+    refreshFailed: 'Could not refresh the draws',
+  },
+  prizes: {
+    first: 'First Prize',
+    adjacentFirst: 'Adjacent First Prize',
+    second: 'Second Prize',
+    third: 'Third Prize',
+    fourth: 'Fourth Prize',
+    fifth: 'Fifth Prize',
+    firstThreeDigits: 'First Three Digits',
+    lastThreeDigits: 'Last Three Digits',
+    lastTwoDigits: 'Last Two Digits',
   },
   update: {
     title: 'Update',
     available: 'Version {{version}} is available!',
+    failed: 'Something went wrong!',
   },
   chat: {
     account: 'Account',
@@ -126,6 +152,8 @@ export const en = {
     signInGoogle: 'Sign in with Google',
     signingIn: 'Signing In',
     signInFailed: 'Oops! Something went wrong.',
+    notSent: 'Message not sent',
+    addAName: 'Add a name to your account to chat',
   },
   ads: {
     advertisement: 'Advertisement',

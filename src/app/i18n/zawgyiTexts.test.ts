@@ -37,6 +37,9 @@ const VALUES = {
   names: 'First prize',
   url: 'https://example.com',
   address: 'privacy@quorvel.app',
+  format: 'YYYY-MM-DD',
+  what: 'ထီပေါက်စဉ်',
+  reason: 'ဆာဗာ',
 };
 const allKeys = keys(en as unknown as Tree) as MessageKey[];
 /** The catalogue's own Unicode text with the values filled in. */

@@ -1,0 +1,9 @@
+import { failedNotice, notice, type Notice } from '../app/i18n/notice';
+import { failureKind } from '../results/appException';
+
+/** The notice for a picked day that could not be shown: a day without results is no failure. */
+export function pickFailureNotice(error: unknown, day: string): Notice {
+  const kind = failureKind(error);
+  if (kind === 'notFound' || kind === 'noContent') return notice('history.noResultsFor', { day });
+  return failedNotice(error, 'history.couldNotLoadFor', { day });
+}
