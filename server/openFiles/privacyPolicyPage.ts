@@ -27,11 +27,39 @@ and how to have your data deleted. Quorvel shows results of the Myanmar 2D and 3
 <ul>
   <li>How many times the app was started and whether you were already asked to rate it, so the
   rating question is asked at the right time and only once.</li>
-  <li>Whether you want push notifications.</li>
+  <li>Whether you want push notifications, and whether the app already asked Android to let it
+  show them.</li>
+  <li>Your language settings.</li>
   <li>A copy of the results last loaded, so they can be shown while you are offline.</li>
   <li>The tickets you keep in the ticket wallet.</li>
 </ul>
-<p>These stay on the device. They are removed when you clear the app's data or uninstall it.</p>
+<p>These stay on the device. They are removed when you clear the app's data or uninstall it.
+On Android, if you turned on backup in your phone's settings, Android's own backup to your Google
+account keeps your preferences and tickets, so a new phone gets them back; the copy of the
+results is never backed up.</p>
+
+<h2>Which services receive what</h2>
+<p>The app contains no analytics service: nothing records which screens you open or how you use
+the app. These are all the services it talks to:</p>
+<ul>
+  <li><strong>Our results service</strong> receives the requests for results. Like every web
+  server it sees your phone's IP address; it keeps no personal data.</li>
+  <li><strong>Firebase Cloud Messaging</strong> (Google) receives, when the app starts, a Firebase
+  installation ID and a messaging token for your device with the app's name and version, so that
+  result announcements reach it; and your subscription to the topic "thz" while notifications are
+  on.</li>
+  <li><strong>Firebase Remote Config</strong> (Google) receives the same installation ID, the app's
+  version and your device's language, country and time zone settings when the app asks for the
+  latest published version.</li>
+  <li><strong>Firebase Authentication and Cloud Firestore</strong> (Google) receive, only when you
+  use the chat, the sign-in below and your messages; Cloud Firestore also serves the tips, the
+  cards and the SET holidays, without any data about you.</li>
+  <li><strong>Google Sign-In</strong> or <strong>Facebook Login</strong>, only when you choose one
+  to sign in to the chat: the provider learns that you signed in to Quorvel. The Facebook SDK's
+  automatic event logging and advertising-ID collection are switched off.</li>
+  <li><strong>Google Mobile Ads</strong> (Google) receives your device's advertising ID, its IP
+  address, device and app information and how you interact with ads (see Advertising).</li>
+</ul>
 
 <h2>Push notifications</h2>
 <p>Unless you switch notifications off in Settings, the app subscribes your device to the topic

@@ -5,7 +5,7 @@ import { openHomeOnNotificationTap } from '../notifications/openHomeOnNotificati
 import { setUpPushNotifications } from '../notifications/setUpPushNotifications';
 import { createPlatform } from '../platform/createPlatform';
 import { platform, setPlatform, type Platform } from '../platform/platform';
-import { asyncCacheStorage } from '../platform/asyncCacheStorage';
+import { deviceCacheStorage } from '../platform/deviceCacheStorage';
 import { LiveRepository } from '../results/liveRepository';
 import { ResultCache } from '../results/resultCache';
 import { ResultsClient } from '../results/resultsClient';
@@ -42,7 +42,7 @@ export async function main(createServices: () => Platform = createPlatform): Pro
     ResultsClient,
     new ResultsClient(settings.resultsUrl, settings.resultsKey),
   );
-  const cache = registry.put(ResultCache, new ResultCache(asyncCacheStorage));
+  const cache = registry.put(ResultCache, new ResultCache(deviceCacheStorage));
   const live = registry.put(LiveRepository, new LiveRepository(client, cache));
   startFirstLiveFetch(() => live.fetchLiveTwoD());
 

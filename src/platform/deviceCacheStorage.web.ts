@@ -1,0 +1,4 @@
+import { asyncCacheStorage } from './asyncCacheStorage';
+
+/** The browser keeps the saved results in localStorage. */
+export const deviceCacheStorage = asyncCacheStorage;
