@@ -101,6 +101,26 @@ describe('the notification permission, by what the user answers the prompt after
     expect(switchOf(settings)).toBe(false);
   });
 
+  it('the prompt takes the app to the background and back: the switch keeps to the answer', async () => {
+    const device = phone('askable', 'granted');
+    device.storage.items.set(PREF_PUSH_NOTI, 'false');
+    const settings = device.openSettings();
+    await settle();
+    const answer = device.permission.request;
+    device.permission.request = async () => {
+      device.lifecycle.emit('paused');
+      device.lifecycle.emit('resumed');
+      await settle();
+      return answer();
+    };
+    settings.setPushEnabled(true);
+    await settle();
+    await settle();
+    expect(switchOf(settings)).toBe(true);
+    expect(device.messaging.calls).toEqual(['subscribe thz']);
+    expect(device.storage.items.get(PREF_PUSH_NOTI)).toBe('true');
+  });
+
   it('allowing notifications in the system while Settings is open turns the stored choice back on', async () => {
     const device = phone('refusedForGood', 'granted');
     const settings = device.openSettings();
