@@ -23,7 +23,8 @@ const closedDay = {
   final_out: { result: '17', set: '1,452.31', value: '41,237.55', datetime: '2026-12-18 16:30:01' },
 };
 // 12:03 PM on the device's clock
-const SAVED_AT = new Date(2026, 11, 18, 12, 3).getTime();
+// 12:03 PM in Myanmar (UTC+6:30)
+const SAVED_AT = Date.UTC(2026, 11, 18, 5, 33);
 
 beforeEach(() => jest.useFakeTimers({ now: SAVED_AT + 60_000 }));
 afterEach(() => jest.useRealTimers());

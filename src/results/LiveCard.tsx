@@ -5,19 +5,23 @@ import { useResultDigits, useT } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import { useNow } from '../app/useNow';
-import { freshnessText, offlineMarker } from './freshnessText';
+import { connectionNotice, freshnessText, isFresh, offlineMarker } from './freshnessText';
 import { liveNumber } from './homeSessionValues';
 import type { LiveController } from './liveController';
 
-/** Under "Updated: …": the offline mark of a saved copy, then the market state or the silence. */
-function FreshnessLines({ controller }: { controller: LiveController }) {
+/**
+ * Under "Updated: …": the offline mark of a saved copy, then the market state or the silence, and
+ * why the service is not answering when the connection is to blame.
+ */
+function FreshnessLines({ controller, now }: { controller: LiveController; now: number }) {
   const live = useObservable(controller.live);
   const isOpen = useObservable(controller.isOpen);
   const savedAt = useObservable(controller.offlineSavedAt);
   const lastSuccessAt = useObservable(controller.lastSuccessAt);
+  const failure = useObservable(controller.lastFailure);
   const holidays = useObservable(controller.holidays);
-  const now = useNow();
   useT();
+  const notice = connectionNotice(failure);
   return (
     <>
       {savedAt !== undefined && (
@@ -28,6 +32,11 @@ function FreshnessLines({ controller }: { controller: LiveController }) {
       <Text style={styles.freshness} testID="live-freshness">
         {freshnessText({ status: live.status, isOpen, now, lastSuccessAt, holidays })}
       </Text>
+      {notice !== undefined && (
+        <Text style={styles.freshness} testID="live-connection">
+          {notice}
+        </Text>
+      )}
     </>
   );
 }
@@ -35,24 +44,37 @@ function FreshnessLines({ controller }: { controller: LiveController }) {
 export function LiveCard({ controller }: { controller: LiveController }) {
   const live = useObservable(controller.live);
   const isOpen = useObservable(controller.isOpen);
+  const lastSuccessAt = useObservable(controller.lastSuccessAt);
+  const now = useNow();
   const t = useT();
   const digits = useResultDigits();
+  const fresh = isFresh({ now, lastSuccessAt });
   return (
     <View style={styles.card}>
       <Text style={styles.number} testID="live-number">
         {digits(liveNumber(live, isOpen))}
       </Text>
       <View style={styles.updated}>
-        {isOpen ? (
+        {!fresh ? (
+          <MaterialIcons
+            name="sync-problem"
+            size={18}
+            color={palette.mutedGrey}
+            testID="live-stale"
+          />
+        ) : isOpen ? (
           <ActivityIndicator size="small" color={palette.white} testID="live-activity" />
         ) : (
-          <MaterialIcons name="check-box" size={18} color={palette.okGreen} />
+          <MaterialIcons name="check-box" size={18} color={palette.okGreen} testID="live-check" />
         )}
         <Text style={styles.updatedText} testID="live-updated">
           {t('results.updated', { time: live.datetime })}
         </Text>
+        <Text style={styles.zone} testID="live-zone">
+          {t('home.myanmarTime')}
+        </Text>
       </View>
-      <FreshnessLines controller={controller} />
+      <FreshnessLines controller={controller} now={now} />
     </View>
   );
 }
@@ -71,6 +93,7 @@ const styles = StyleSheet.create({
   },
   updated: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   updatedText: { color: palette.white, fontStyle: 'italic', fontSize: 15 },
+  zone: { color: palette.white70, fontSize: 12 },
   marker: { color: palette.accentYellow, fontSize: 13, marginTop: 6 },
   freshness: { color: palette.white70, fontSize: 13, marginTop: 4 },
 });

@@ -81,7 +81,8 @@ describe('LiveCard', () => {
       live: new Observable(record),
       isOpen: new Observable(isOpen),
       offlineSavedAt: new Observable(undefined),
-      lastSuccessAt: new Observable(Date.now()),
+      lastSuccessAt: new Observable<number | undefined>(Date.now()),
+      lastFailure: new Observable(undefined),
       holidays: new Observable([]),
     } as unknown as LiveController;
   }
@@ -103,6 +104,19 @@ describe('LiveCard', () => {
     expect(screen.getByTestId('live-number')).toHaveTextContent('21');
     expect(screen.getByTestId('live-updated')).toHaveTextContent('Updated: 14:45:10');
     expect(screen.getByTestId('live-activity')).toBeTruthy();
+    expect(screen.getAllByText('Myanmar time')).toHaveLength(1);
+  });
+
+  it('claims nothing about the market once two polls went unanswered', () => {
+    const controller = controllerWith(live('Open(I)'), true);
+    render(<LiveCard controller={controller} />);
+    expect(screen.getByTestId('live-activity')).toBeTruthy();
+    expect(screen.getByTestId('live-freshness')).toHaveTextContent('Market open');
+    act(() => controller.lastSuccessAt.set(Date.now() - 12_000));
+    expect(screen.queryByTestId('live-activity')).toBeNull();
+    expect(screen.queryByTestId('live-check')).toBeNull();
+    expect(screen.getByTestId('live-stale')).toBeTruthy();
+    expect(screen.getByTestId('live-freshness')).toHaveTextContent(/^Not updated for 1\d s$/);
   });
 });
 

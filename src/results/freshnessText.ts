@@ -1,16 +1,27 @@
 import { t } from '../app/i18n/i18n';
 import { weekdayText } from '../app/i18n/weekdayText';
+import type { FailureKind } from './appException';
+import { myanmarClockTime } from './myanmarClock';
 import { nextOpeningDay } from './setCalendar';
 
-/** Beyond this since the last good poll the line says how stale the figures are. */
-export const STALE_AFTER_MS = 30_000;
+/**
+ * Two 5-second polls missed, and a second's grace for the answer on its way: from then on the
+ * figures are not claimed to be current.
+ */
+export const STALE_AFTER_MS = 11_000;
 
 export interface FreshnessInput {
   status: string;
   isOpen: boolean;
   now: number;
-  lastSuccessAt: number;
+  /** Undefined until a record has come from the service. */
+  lastSuccessAt: number | undefined;
   holidays: readonly string[];
+}
+
+/** Whether the figures on screen are the service's current ones. */
+export function isFresh(input: Pick<FreshnessInput, 'now' | 'lastSuccessAt'>): boolean {
+  return input.lastSuccessAt !== undefined && input.now - input.lastSuccessAt <= STALE_AFTER_MS;
 }
 
 function age(ms: number): string {
@@ -29,6 +40,7 @@ function openingDayText(day: string): string {
 
 /** The market state in words, or how long the figures have gone without an update. */
 export function freshnessText(input: FreshnessInput): string {
+  if (input.lastSuccessAt === undefined) return t('market.waiting');
   const silence = input.now - input.lastSuccessAt;
   if (silence > STALE_AFTER_MS) return t('market.notUpdatedFor', { age: age(silence) });
   if (input.isOpen) return t('market.open');
@@ -39,18 +51,14 @@ export function freshnessText(input: FreshnessInput): string {
   return input.status;
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** "12:03 PM" in the device's time; an earlier day is named by its date. */
-export function clockTime(at: number, now: number): string {
-  const time = new Date(at);
-  const hours = time.getHours();
-  const clock = `${hours % 12 || 12}:${twoDigits(time.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
-  if (new Date(now).toDateString() === time.toDateString()) return clock;
-  return `${time.getFullYear()}-${twoDigits(time.getMonth() + 1)}-${twoDigits(time.getDate())} ${clock}`;
+/** Why the last poll failed, for a connection the user can do something about. */
+export function connectionNotice(failure: FailureKind | undefined): string | undefined {
+  if (failure === 'timeout') return t('failures.slowConnection');
+  if (failure === 'offline') return t('failures.noInternet');
+  return undefined;
 }
 
 /** The mark of figures shown from the device while the service cannot be reached. */
 export function offlineMarker(savedAt: number, now: number): string {
-  return t('market.offlineSaved', { time: clockTime(savedAt, now) });
+  return t('market.offlineSaved', { time: myanmarClockTime(savedAt, now) });
 }

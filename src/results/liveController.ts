@@ -3,7 +3,7 @@ import type { AppLifecycle, LifecycleState } from '../platform/appLifecycle';
 import type { Logger } from '../platform/logger';
 import type { PackageInfoSource } from '../platform/packageInfo';
 import type { WakeLock } from '../platform/wakeLock';
-import { failureText } from './appException';
+import { failureKind, failureText, type FailureKind } from './appException';
 import { isLiveTwoD, PLACEHOLDER_LIVE, type LiveTwoD } from './liveTwoD';
 import { isMarketOpen, shownRecord } from './marketState';
 import { PendingWaits } from './pendingWaits';
@@ -29,6 +29,11 @@ export interface LiveControllerDeps {
   disposeInterstitial?(): void;
   /** When the route's record is a copy saved by an earlier launch: the time it was saved. */
   savedAtOf?(record: unknown): number | undefined;
+  /**
+   * Attached by push notifications: every record the service sent, the first one included, so
+   * the session results it newly carries are announced at once.
+   */
+  onRecord?(record: LiveTwoD): void;
   /** Follows the coming SET holidays ("yyyy-MM-dd"); answers its stop. */
   watchHolidays?(onDates: (dates: readonly string[]) => void): () => void;
   now?(): number;
@@ -41,8 +46,10 @@ export class LiveController {
   readonly appVersion = new Observable('');
   /** Set while the record on screen is a saved copy, until a poll succeeds. */
   readonly offlineSavedAt = new Observable<number | undefined>(undefined);
-  /** When the record on screen was last confirmed by the service. */
-  readonly lastSuccessAt: Observable<number>;
+  /** When the record on screen was last confirmed by the service; undefined before any. */
+  readonly lastSuccessAt = new Observable<number | undefined>(undefined);
+  /** Why the last poll failed, until one succeeds. */
+  readonly lastFailure = new Observable<FailureKind | undefined>(undefined);
   readonly holidays = new Observable<readonly string[]>([]);
   packageName = '';
   updatePromptShown = false;
@@ -59,19 +66,21 @@ export class LiveController {
 
   constructor(private readonly deps: LiveControllerDeps) {
     this.now = deps.now ?? Date.now;
-    this.lastSuccessAt = new Observable(this.now());
     this.poller = new Poller({
       intervalMs: POLL_INTERVAL_MS,
       fetch: async () => {
         const record = await deps.fetchLiveTwoD();
         this.offlineSavedAt.set(undefined);
         this.lastSuccessAt.set(this.now());
+        this.lastFailure.set(undefined);
         return record;
       },
+      onError: (error) => this.lastFailure.set(failureKind(error)),
       // the repository answers the same object while the service reports no change
       onValue: (record) => {
         if (record === this.lastFetched) return;
         this.lastFetched = record;
+        deps.onRecord?.(record);
         return this.show(record);
       },
       lifecycle: deps.lifecycle,
@@ -144,6 +153,10 @@ export class LiveController {
       if (savedAt !== undefined) {
         this.offlineSavedAt.set(savedAt);
         this.lastSuccessAt.set(savedAt);
+      } else if (argument !== PLACEHOLDER_LIVE) {
+        // fetched by the splash a moment ago
+        this.lastSuccessAt.set(this.now());
+        this.deps.onRecord?.(argument);
       }
       await this.waits.wait(FIRST_RECORD_HOLD_MS);
     } catch (error) {

@@ -31,6 +31,8 @@ export const en = {
   },
   home: {
     menu: 'Menu',
+    demoData: 'Demo data',
+    myanmarTime: 'Myanmar time',
     shareResult: 'Share result',
     tips: 'Tips',
     taiwanShort: 'TW',
@@ -60,6 +62,7 @@ export const en = {
     intermission: 'Intermission · 4:30 PM result next',
     closed: 'Closed · opens {{day}} 9:30 AM',
     notUpdatedFor: 'Not updated for {{age}}',
+    waiting: 'Waiting for the first figures…',
     offlineSaved: 'Offline · saved {{time}}',
     today: 'today',
     soon: 'soon',
@@ -87,6 +90,7 @@ export const en = {
     serverTrouble: 'The results service has a problem',
     unreadable: 'The answer could not be read',
     notice: '{{what}} · {{reason}}',
+    slowConnection: 'Slow connection, still trying…',
   },
   settings: {
     language: 'Language',

@@ -32,6 +32,7 @@ export const materialGlyphs = {
   schedule: 0xe8b5,
   search: 0xe8b6,
   send: 0xe163,
+  'sync-problem': 0xe629,
   'view-list': 0xe8ef,
   warning: 0xe002,
   web: 0xe051,
