@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../shared_views/IconButton';
+import { DemoDataLine } from '../shared_views/DemoDataLine';
 import { PopupMenu } from '../shared_views/PopupMenu';
 import { type MessageKey, useT } from './i18n';
 import { palette } from './palette';
@@ -27,6 +28,7 @@ export function HomeTitleBar() {
       <View style={styles.title}>
         <Text style={styles.name}>Quorvel</Text>
         <Text style={styles.version}>v 1.0.0</Text>
+        <DemoDataLine />
       </View>
       <Pressable
         accessibilityRole="button"

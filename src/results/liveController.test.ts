@@ -1,5 +1,7 @@
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryWakeLock } from '../testing/memoryWakeLock';
+import { CommunicationException } from './appException';
+import { connectionNotice, freshnessText, isFresh } from './freshnessText';
 import { LiveController, type LiveControllerDeps } from './liveController';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from './liveTwoD';
 
@@ -243,5 +245,49 @@ describe('LiveController lifecycle', () => {
     await refresh;
     expect(pairs.length).toBeGreaterThan(0);
     expect(pairs.filter(([open, status]) => open !== (status === 'Open(I)'))).toEqual([]);
+  });
+});
+
+describe('freshness as the polls go', () => {
+  // The line under "Updated: …" after each 5 s poll, from a cold start with no record.
+  it('drops the market claim after two missed polls and says why the service is silent', async () => {
+    const open = () => Promise.resolve(record('Open(I)'));
+    const offline = () => Promise.reject(CommunicationException.offline());
+    const slow = () => Promise.reject(CommunicationException.timeout(10));
+    const { controller } = setUp([offline, open, open, slow, slow, offline, open]);
+    const line = () => {
+      const now = Date.now();
+      const input = {
+        status: controller.live.value.status,
+        isOpen: controller.isOpen.value,
+        now,
+        lastSuccessAt: controller.lastSuccessAt.value,
+        holidays: [],
+      };
+      return [
+        isFresh(input) ? 'fresh' : 'stale',
+        freshnessText(input),
+        connectionNotice(controller.lastFailure.value) ?? '',
+      ];
+    };
+    controller.onStart();
+    const seen: string[][] = [];
+    // each line read 1.5 s after its poll
+    await jest.advanceTimersByTimeAsync(4_500);
+    seen.push(line());
+    for (let poll = 1; poll < 7; poll += 1) {
+      await jest.advanceTimersByTimeAsync(5_000);
+      seen.push(line());
+    }
+    expect(seen).toEqual([
+      ['stale', 'Waiting for the first figures…', 'No Internet connection'],
+      ['fresh', 'Market open', ''],
+      ['fresh', 'Market open', ''],
+      ['fresh', 'Market open', 'Slow connection, still trying…'],
+      ['stale', 'Not updated for 11 s', 'Slow connection, still trying…'],
+      ['stale', 'Not updated for 16 s', 'No Internet connection'],
+      ['fresh', 'Market open', ''],
+    ]);
+    controller.onClose();
   });
 });

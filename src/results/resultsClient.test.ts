@@ -2,6 +2,7 @@ import { failureKind, type FailureKind } from './appException';
 import { failureMessage } from './failureMessage';
 import { charsetOf } from './readBodyText';
 import { ResultsClient, UNCHANGED, type HttpFetch, type HttpRequestInit } from './resultsClient';
+import { servesDemoData } from './demoData';
 import { serviceReachable } from './serviceReachable';
 
 const NO_CONNECTION = '😢 Oops No internet connection!';
@@ -44,6 +45,24 @@ describe('ResultsClient.get', () => {
         redirect: 'manual',
       }),
     );
+  });
+
+  it('follows the demo mark of the last answer, a failure or an error answer included', async () => {
+    const seen: boolean[] = [];
+    for (const [status, headers] of [
+      [200, { 'x-demo-data': '1' }],
+      [404, { 'x-demo-data': '1' }],
+      [200, {}],
+    ] as const) {
+      const client = new ResultsClient(
+        'https://results.example',
+        'k'.repeat(30),
+        answering(status, '[]', headers),
+      );
+      await failureOf(client.get('twods'));
+      seen.push(servesDemoData.value);
+    }
+    expect(seen).toEqual([true, true, false]);
   });
 
   const offline: HttpFetch = async () => {

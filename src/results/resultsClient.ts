@@ -7,6 +7,7 @@ import {
   UnauthorizedException,
   UnreadableBodyException,
 } from './appException';
+import { DEMO_DATA_HEADER, servesDemoData } from './demoData';
 import { readBodyText } from './readBodyText';
 import { SENDS_OWN_VALIDATORS } from './resultsCacheMode';
 import { serviceReachable } from './serviceReachable';
@@ -108,6 +109,7 @@ export class ResultsClient {
     try {
       const response = await this.send(url, abort.signal, known?.etag);
       serviceReachable.set(true);
+      servesDemoData.set(response.headers.get(DEMO_DATA_HEADER) === '1');
       if (known !== undefined && response.status === 304) {
         void response.body?.cancel().catch(() => undefined);
         this.remember(path, known);

@@ -6,6 +6,7 @@ import { useScoped } from '../app/useScoped';
 import { useObservable } from '../app/observable';
 import { useRequestState } from '../app/requestCell';
 import { palette } from '../app/palette';
+import { DemoDataLine } from '../shared_views/DemoDataLine';
 import { LoadingView } from '../shared_views/LoadingView';
 import { OfflineLine } from '../shared_views/OfflineLine';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
@@ -30,6 +31,16 @@ function LoadedDraws({ cells, draws }: { cells: ThaiLottoCells; draws: readonly 
       onRefresh={cells.refresh}
       onCheck={(ticket) => showTicketVerdict(judgeTicket(ticket, selection.selectedDraw))}
     />
+  );
+}
+
+function HeaderTitle() {
+  const t = useT();
+  return (
+    <View>
+      <Text style={styles.title}>{t('routes.thaiLottery')}</Text>
+      <DemoDataLine />
+    </View>
   );
 }
 
@@ -60,7 +71,10 @@ export function ThaiLotteryScreen() {
   const cells = useScoped(ThaiLottoCells);
   const navigation = useNavigation();
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <MyTicketsButton /> });
+    navigation.setOptions({
+      headerTitle: () => <HeaderTitle />,
+      headerRight: () => <MyTicketsButton />,
+    });
   }, [navigation]);
   return (
     <View style={styles.screen}>
@@ -72,6 +86,7 @@ export function ThaiLotteryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.panelDark },
+  title: { color: palette.white, fontSize: 18, fontWeight: '600' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // a mouse drag over the message would select it, and a text selection ends the pull on the web
   unselectable: { flex: 1, userSelect: 'none' },
