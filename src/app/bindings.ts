@@ -6,6 +6,7 @@ import { platform } from '../platform/platform';
 import { failureText } from '../results/appException';
 import { LiveController } from '../results/liveController';
 import { LiveRepository } from '../results/liveRepository';
+import { startNewDrawCheck } from '../thai_lottery/newDrawCheckBinding';
 import { watchHolidayDates } from '../history/watchHolidayDates';
 import { appUpdateCheck } from '../update/updatePrompt';
 import { registry } from './controllerRegistry';
@@ -42,6 +43,7 @@ export function splashBinding({ routeKey }: RouteScope): void {
 
 /** Route "/home": the live controller lives in the registry for the life of the app. */
 export function homeBinding({ routeKey }: RouteScope): void {
+  startNewDrawCheck(routeKey);
   registry.lazyPut(
     LiveController,
     () => {

@@ -17,13 +17,23 @@ export interface LocalNotice {
   title?: string;
   body?: string;
   channel: NotificationChannelSpec;
+  /** The app route a tap on the notice opens. */
+  opens?: string;
 }
+
+/** Told the route the tapped notice opens, if it opens one. */
+export type TapListener = (opens: string | undefined) => void;
 
 /** Notifications the app posts itself. */
 export interface LocalNotifications {
   createChannel(channel: NotificationChannelSpec): Promise<void>;
   /** Resolves once the notice has been handed to the system; creates its channel if needed. */
   show(notice: LocalNotice): Promise<void>;
-  /** A notice of the app's was tapped; answers the stop. */
-  onTapped(listener: () => void): () => void;
+  /**
+   * A notice of the app's was tapped: the listener is told the route it opens, if any; answers
+   * the stop.
+   */
+  onTapped(listener: TapListener): () => void;
+  /** The route of the notice whose tap started the app, once. */
+  takeLaunchingRoute(): string | undefined;
 }

@@ -44,6 +44,11 @@ async function createChannel(channel: NotificationChannelSpec): Promise<void> {
   createdChannels.add(channel.id);
 }
 
+function opensOf(response: Notifications.NotificationResponse): string | undefined {
+  const opens = response.notification.request.content.data?.opens;
+  return typeof opens === 'string' ? opens : undefined;
+}
+
 /** expo-notifications; the small icon "ic_noti" comes from its config plugin. */
 export const deviceLocalNotifications = {
   createChannel,
@@ -58,12 +63,22 @@ export const deviceLocalNotifications = {
         priority: Notifications.AndroidNotificationPriority.HIGH,
         autoDismiss: true,
         sticky: false,
+        ...(notice.opens === undefined ? {} : { data: { opens: notice.opens } }),
       },
       trigger: { channelId: notice.channel.id },
     });
   },
   onTapped(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener(() => listener());
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(opensOf(response)),
+    );
     return () => subscription.remove();
+  },
+  takeLaunchingRoute() {
+    // a tap on a notice while the app was not running started it
+    const launching = Notifications.getLastNotificationResponse();
+    if (!launching) return undefined;
+    Notifications.clearLastNotificationResponse();
+    return opensOf(launching);
   },
 } satisfies LocalNotifications;

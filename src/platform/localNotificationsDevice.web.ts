@@ -1,6 +1,14 @@
 import Toast from 'react-native-toast-message';
 
-import type { LocalNotifications } from './localNotifications';
+import type { LocalNotifications, TapListener } from './localNotifications';
+
+const tapListeners = new Set<TapListener>();
+
+/** Only a notice that opens a route tells of its tap: any other is seen where the app already is. */
+function opened(route: string | undefined): void {
+  if (route === undefined) return;
+  for (const listener of [...tapListeners]) listener(route);
+}
 
 function browserMayNotify(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
@@ -15,18 +23,39 @@ export const deviceLocalNotifications = {
   async show(notice) {
     if (browserMayNotify()) {
       try {
-        new Notification(notice.title ?? '', {
+        const shown = new Notification(notice.title ?? '', {
           body: notice.body,
           tag: notice.id,
           silent: notice.channel.sound === null,
         });
+        shown.onclick = () => {
+          window.focus();
+          shown.close();
+          opened(notice.opens);
+        };
         return;
       } catch {
         // mobile Chrome only notifies through a service worker: the toast shows it instead
       }
     }
-    Toast.show({ type: 'info', text1: notice.title, text2: notice.body });
+    Toast.show({
+      type: 'info',
+      text1: notice.title,
+      text2: notice.body,
+      ...(notice.opens === undefined
+        ? {}
+        : {
+            onPress: () => {
+              Toast.hide();
+              opened(notice.opens);
+            },
+          }),
+    });
   },
-  // a toast or a browser notification is seen where the app already is
-  onTapped: () => () => {},
+  onTapped(listener) {
+    tapListeners.add(listener);
+    return () => tapListeners.delete(listener);
+  },
+  // a page opened from a notification's click is the app's address, not a launch
+  takeLaunchingRoute: () => undefined,
 } satisfies LocalNotifications;

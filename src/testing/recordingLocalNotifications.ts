@@ -2,17 +2,20 @@ import type {
   LocalNotice,
   LocalNotifications,
   NotificationChannelSpec,
+  TapListener,
 } from '../platform/localNotifications';
 
 export interface RecordingLocalNotifications extends LocalNotifications {
   channels: NotificationChannelSpec[];
   shown: LocalNotice[];
-  /** Plays the user tapping one of the app's notices. */
-  tap(): void;
+  /** Plays the user tapping one of the app's notices (one that opens nothing by default). */
+  tap(notice?: LocalNotice): void;
+  /** The route of a notice whose tap starts the app. */
+  launchingRoute?: string;
 }
 
 export function recordingLocalNotifications(): RecordingLocalNotifications {
-  const tapListeners = new Set<() => void>();
+  const tapListeners = new Set<TapListener>();
   const fake: RecordingLocalNotifications = {
     channels: [],
     shown: [],
@@ -26,8 +29,13 @@ export function recordingLocalNotifications(): RecordingLocalNotifications {
       tapListeners.add(listener);
       return () => tapListeners.delete(listener);
     },
-    tap() {
-      for (const listener of [...tapListeners]) listener();
+    tap(notice) {
+      for (const listener of [...tapListeners]) listener(notice?.opens);
+    },
+    takeLaunchingRoute() {
+      const route = fake.launchingRoute;
+      fake.launchingRoute = undefined;
+      return route;
     },
   };
   return fake;

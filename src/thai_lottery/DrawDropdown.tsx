@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { palette } from '../app/palette';
 import { useT } from '../app/i18n/useT';
@@ -8,28 +16,43 @@ import { useT } from '../app/i18n/useT';
 const WIDTH = 130;
 const ENTRY_HEIGHT = 44;
 const MAX_VISIBLE = 7;
+const MENU_WIDTH = WIDTH + 20;
 
 interface MenuPlace {
   left: number;
   top: number;
 }
 
-/** A drop-down of draw ids that opens under its button, scrolled to the chosen id. */
+/**
+ * A drop-down of draw ids that opens under its button, scrolled to the chosen id. `labelOf`
+ * names an entry that is not a draw id; a `compact` one shows only an icon.
+ */
 export function DrawDropdown({
   ids,
   selectedId,
   onSelect,
+  labelOf = (id) => id,
+  label,
+  compact = false,
 }: {
   ids: readonly string[];
   selectedId: string;
   onSelect: (id: string) => void;
+  labelOf?: (id: string) => string;
+  label?: string;
+  compact?: boolean;
 }) {
   const t = useT();
   const anchor = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const open = () =>
     anchor.current?.measureInWindow((left, top, _width, height) =>
-      setPlace({ left, top: top + height }),
+      // a button near the right edge opens its list inside the window
+      setPlace({
+        left: Math.max(0, Math.min(left, windowWidth - MENU_WIDTH - 8)),
+        top: top + height,
+      }),
     );
   const close = () => setPlace(null);
   const selectedIndex = Math.max(0, ids.indexOf(selectedId));
@@ -38,14 +61,21 @@ export function DrawDropdown({
       <Pressable
         ref={anchor}
         accessibilityRole="button"
-        accessibilityLabel={t('draws.choose')}
+        accessibilityLabel={label ?? t('draws.choose')}
         onPress={open}
-        style={styles.button}
+        hitSlop={compact ? 8 : undefined}
+        style={compact ? styles.compactButton : styles.button}
       >
-        <Text style={styles.buttonText} numberOfLines={1}>
-          {selectedId}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={palette.white} />
+        {compact ? (
+          <MaterialIcons name="event" size={20} color={palette.white70} />
+        ) : (
+          <>
+            <Text style={styles.buttonText} numberOfLines={1}>
+              {labelOf(selectedId)}
+            </Text>
+            <MaterialIcons name="arrow-drop-down" size={24} color={palette.white} />
+          </>
+        )}
       </Pressable>
       <Modal
         visible={place !== null}
@@ -84,7 +114,7 @@ export function DrawDropdown({
                     (pressed || index === selectedIndex) && styles.entryMarked,
                   ]}
                 >
-                  <Text style={styles.entryText}>{item}</Text>
+                  <Text style={styles.entryText}>{labelOf(item)}</Text>
                 </Pressable>
               )}
             />
@@ -97,10 +127,11 @@ export function DrawDropdown({
 
 const styles = StyleSheet.create({
   button: { width: WIDTH, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  compactButton: { padding: 6 },
   buttonText: { flex: 1, color: palette.white, fontSize: 16, textAlign: 'left' },
   menu: {
     position: 'absolute',
-    width: WIDTH + 20,
+    width: MENU_WIDTH,
     maxHeight: ENTRY_HEIGHT * MAX_VISIBLE,
     borderRadius: 4,
     backgroundColor: palette.dialogSurface,

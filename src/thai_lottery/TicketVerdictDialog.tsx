@@ -6,6 +6,7 @@ import { accuracyNote } from './accuracyNote';
 import type { TicketVerdict } from './ticketCheck';
 import { TicketDialog } from './TicketDialog';
 import { prizeName } from './prizeName';
+import { rewardsText } from './wonText';
 import { useT } from '../app/i18n';
 
 function AccuracyNote() {
@@ -49,6 +50,11 @@ export function TicketVerdictDialog({
               <Text style={styles.body}>{`฿ ${price.reward}`}</Text>
             </View>
           ))}
+          {verdict.prices.length > 1 && (
+            <Text style={[styles.body, styles.total]}>
+              {t('thai.total', { amount: rewardsText(verdict.prices.map((p) => p.reward)) })}
+            </Text>
+          )}
           <AccuracyNote />
         </TicketDialog>
       );
@@ -66,6 +72,7 @@ const styles = StyleSheet.create({
   },
   chipText: { color: palette.white, fontSize: 16 },
   nextPrize: { marginTop: 8 },
+  total: { marginTop: 12, fontWeight: 'bold' },
   note: textStyles.note,
   noteGap: { marginTop: 30 },
 });

@@ -12,27 +12,22 @@ import type { ParsedTickets } from './parseTicketInput';
 import { TicketWalletController } from './ticketWalletController';
 import { WalletButton } from './WalletButton';
 import { WalletCheckResult } from './WalletCheckResult';
-import { WalletTicketList } from './WalletTicketList';
+import { NEXT_DRAW_CHOICE, WalletTicketList } from './WalletTicketList';
 import { useT } from '../app/i18n/useT';
 
-function AddFeedback({ parsed, drawId }: { parsed: ParsedTickets; drawId: string }) {
+function AddFeedback({ parsed, draw }: { parsed: ParsedTickets; draw: string }) {
   const t = useT();
   const added = parsed.tickets.length;
   return (
     <View style={styles.feedback} accessibilityLiveRegion="polite">
       {added > 0 && (
         <Text style={styles.ok}>
-          {t(added === 1 ? 'wallet.addedOne' : 'wallet.addedMany', { n: added, draw: drawId })}
+          {t(added === 1 ? 'wallet.addedOne' : 'wallet.addedMany', { n: added, draw })}
         </Text>
       )}
       {parsed.invalid.length > 0 && (
         <Text style={styles.problem}>
           {t('wallet.notSixDigits', { numbers: parsed.invalid.join(', ') })}
-        </Text>
-      )}
-      {parsed.duplicates.length > 0 && (
-        <Text style={styles.problem}>
-          {t('wallet.alreadyListed', { numbers: parsed.duplicates.join(', ') })}
         </Text>
       )}
     </View>
@@ -42,15 +37,14 @@ function AddFeedback({ parsed, drawId }: { parsed: ParsedTickets; drawId: string
 function AddSection({ controller }: { controller: TicketWalletController }) {
   const t = useT();
   const [text, setText] = useState('');
-  const [feedback, setFeedback] = useState<{ parsed: ParsedTickets; drawId: string } | null>(null);
+  const [feedback, setFeedback] = useState<{ parsed: ParsedTickets; draw: string } | null>(null);
   const state = useObservable(controller.state);
   useRequestState(controller.draws);
-  useObservable(controller.addDraw);
-  const drawId = controller.addDrawId();
+  const addDraw = useObservable(controller.addDraw);
   const add = () => {
     const parsed = controller.add(text);
     if (!parsed) return;
-    setFeedback({ parsed, drawId });
+    setFeedback({ parsed, draw: addDraw ?? t('wallet.nextDraw') });
     // what was not taken stays in the field to be put right
     setText(parsed.invalid.join('\n'));
   };
@@ -69,13 +63,11 @@ function AddSection({ controller }: { controller: TicketWalletController }) {
       <View style={styles.row} accessibilityLabel={t('wallet.drawForNew')}>
         <Text style={styles.label}>{t('wallet.forTheDraw')}</Text>
         <DrawDropdown
-          ids={controller.addDrawChoices()}
-          selectedId={drawId}
-          onSelect={controller.chooseAddDraw}
+          ids={[NEXT_DRAW_CHOICE, ...controller.drawIds()]}
+          selectedId={addDraw ?? NEXT_DRAW_CHOICE}
+          labelOf={(id) => (id === NEXT_DRAW_CHOICE ? t('wallet.nextDraw') : id)}
+          onSelect={(id) => controller.chooseAddDraw(id === NEXT_DRAW_CHOICE ? null : id)}
         />
-        {drawId === controller.nextDrawId() && (
-          <Text style={styles.hint}>{t('wallet.theNextDraw')}</Text>
-        )}
       </View>
       <View style={styles.actions}>
         <WalletButton
@@ -85,7 +77,7 @@ function AddSection({ controller }: { controller: TicketWalletController }) {
         />
       </View>
       {state === 'unreadable' && <Text style={styles.problem}>{t('wallet.unreadable')}</Text>}
-      {feedback && <AddFeedback parsed={feedback.parsed} drawId={feedback.drawId} />}
+      {feedback && <AddFeedback parsed={feedback.parsed} draw={feedback.draw} />}
     </View>
   );
 }
@@ -134,12 +126,17 @@ function Tickets({ controller }: { controller: TicketWalletController }) {
   useRequestState(controller.draws);
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{t('wallet.myTicketsCount', { n: tickets.length })}</Text>
+      <Text style={styles.title}>
+        {t('wallet.myTicketsCount', { n: tickets.reduce((sum, ticket) => sum + ticket.count, 0) })}
+      </Text>
       {saveFailed && <Text style={styles.problem}>{t('wallet.saveFailed')}</Text>}
       <WalletTicketList
         tickets={tickets}
-        nextDrawId={controller.nextDrawId()}
+        drawOf={controller.drawOf}
+        moveChoices={[NEXT_DRAW_CHOICE, ...controller.drawIds()]}
         onRemove={controller.remove}
+        onSetCount={controller.setCount}
+        onMove={controller.move}
       />
     </View>
   );

@@ -22,13 +22,28 @@ export function WalletCheckResult({ check }: { check: WalletCheck }) {
       </Text>
       {check.winners.map((winner) => (
         <View key={winner.ticket} style={styles.winner}>
-          <Text style={styles.ticket}>{winner.ticket}</Text>
+          <Text style={styles.ticket}>
+            {winner.count > 1
+              ? t('wallet.ticketTotal', { number: winner.ticket, n: winner.count })
+              : winner.ticket}
+          </Text>
           {winner.prices.map((price) => (
             <View key={`${price.status}:${price.name}`} style={styles.prize}>
               <Text style={styles.prizeName}>{prizeName(price.name)}</Text>
               <Text style={styles.reward}>{`฿ ${price.reward}`}</Text>
             </View>
           ))}
+          {(winner.count > 1 || winner.prices.length > 1) && (
+            <View style={[styles.prize, styles.ticketTotal]}>
+              <Text style={styles.prizeName}>{t('wallet.total')}</Text>
+              <Text
+                style={styles.reward}
+                accessibilityLabel={t('wallet.ticketTotalWon', { number: winner.ticket })}
+              >
+                {formatBaht(winner.totalSatang)}
+              </Text>
+            </View>
+          )}
         </View>
       ))}
       <View style={styles.totalRow}>
@@ -64,6 +79,7 @@ const styles = StyleSheet.create({
   },
   ticket: { color: palette.accentYellow, fontSize: 18, fontWeight: 'bold', letterSpacing: 1 },
   prize: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  ticketTotal: { paddingTop: 4, borderTopWidth: 1, borderTopColor: palette.white12 },
   prizeName: { color: palette.white, fontSize: 14, flexShrink: 1 },
   reward: { color: palette.white, fontSize: 14, fontWeight: 'bold' },
   totalRow: {

@@ -2,79 +2,148 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
-import type { WalletTicket } from './ticketWallet';
+import { DrawDropdown } from './DrawDropdown';
+import { MAX_TICKET_COUNT, ticketKey, type WalletTicket } from './ticketWallet';
 import { useT } from '../app/i18n/useT';
 
-function byDraw(tickets: readonly WalletTicket[]): [string, WalletTicket[]][] {
-  const groups = new Map<string, WalletTicket[]>();
+/** The entry of the draw lists that stands for the next draw. */
+export const NEXT_DRAW_CHOICE = '\u0000next';
+
+type Group = [drawId: string | undefined, tickets: WalletTicket[]];
+
+function byDraw(
+  tickets: readonly WalletTicket[],
+  drawOf: (ticket: WalletTicket) => string | undefined,
+): Group[] {
+  const groups = new Map<string | undefined, WalletTicket[]>();
   for (const ticket of tickets) {
-    const group = groups.get(ticket.drawId) ?? [];
-    group.push(ticket);
-    groups.set(ticket.drawId, group);
+    const drawId = drawOf(ticket);
+    groups.set(drawId, [...(groups.get(drawId) ?? []), ticket]);
   }
-  // newest draw first; ids of the draws are yyyy-MM-dd days
-  return [...groups].sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0));
+  // the next draw first, then the newest draw; ids of the draws are yyyy-MM-dd days
+  return [...groups].sort(([a], [b]) =>
+    a === b ? 0 : a === undefined ? -1 : b === undefined ? 1 : a < b ? 1 : -1,
+  );
 }
 
-/** The held tickets under the draw each is for, each with its remove button. */
+function IconButton({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+}: {
+  icon: 'remove' | 'add' | 'close';
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={6}
+      style={styles.icon}
+    >
+      <MaterialIcons name={icon} size={20} color={disabled ? palette.white12 : palette.white70} />
+    </Pressable>
+  );
+}
+
+export interface WalletTicketListProps {
+  tickets: readonly WalletTicket[];
+  /** The listed draw of a ticket; undefined while it waits for the next draw. */
+  drawOf: (ticket: WalletTicket) => string | undefined;
+  /** The draws a ticket can be moved to, the next draw first. */
+  moveChoices: readonly string[];
+  onRemove: (ticket: WalletTicket) => void;
+  onSetCount: (ticket: WalletTicket, count: number) => void;
+  onMove: (ticket: WalletTicket, drawId: string | null) => void;
+}
+
+/** The held tickets under the draw each is for: a count with − and +, move, remove. */
 export function WalletTicketList({
   tickets,
-  nextDrawId,
+  drawOf,
+  moveChoices,
   onRemove,
-}: {
-  tickets: readonly WalletTicket[];
-  nextDrawId: string;
-  onRemove: (ticket: WalletTicket) => void;
-}) {
+  onSetCount,
+  onMove,
+}: WalletTicketListProps) {
   const t = useT();
   if (tickets.length === 0) return <Text style={styles.empty}>{t('wallet.noTicketsYet')}</Text>;
+  const drawLabel = (id: string) => (id === NEXT_DRAW_CHOICE ? t('wallet.nextDraw') : id);
   return (
     <View>
-      {byDraw(tickets).map(([drawId, group]) => (
-        <View key={drawId} style={styles.group}>
-          <Text style={styles.heading}>
-            {t(drawId === nextDrawId ? 'wallet.nextDrawHeading' : 'wallet.drawHeading', {
-              draw: drawId,
-              n: group.length,
-            })}
-          </Text>
-          <View style={styles.chips}>
+      {byDraw(tickets, drawOf).map(([drawId, group]) => {
+        const held = group.reduce((sum, ticket) => sum + ticket.count, 0);
+        const choice = drawId ?? NEXT_DRAW_CHOICE;
+        return (
+          <View key={choice} style={styles.group}>
+            <Text style={styles.heading}>
+              {drawId === undefined
+                ? t('wallet.nextDrawHeading', { n: held })
+                : t('wallet.drawHeading', { draw: drawId, n: held })}
+            </Text>
             {group.map((ticket) => (
-              <View key={ticket.number} style={styles.chip}>
+              <View key={ticketKey(ticket)} style={styles.row}>
                 <Text style={styles.number}>{ticket.number}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('wallet.removeTicket', {
+                <Text style={styles.count}>
+                  {ticket.count > 1 ? t('wallet.count', { n: ticket.count }) : ''}
+                </Text>
+                <IconButton
+                  icon="remove"
+                  label={t('wallet.oneFewer', { number: ticket.number })}
+                  disabled={ticket.count <= 1}
+                  onPress={() => onSetCount(ticket, ticket.count - 1)}
+                />
+                <IconButton
+                  icon="add"
+                  label={t('wallet.oneMore', { number: ticket.number })}
+                  disabled={ticket.count >= MAX_TICKET_COUNT}
+                  onPress={() => onSetCount(ticket, ticket.count + 1)}
+                />
+                <DrawDropdown
+                  compact
+                  ids={moveChoices}
+                  selectedId={choice}
+                  labelOf={drawLabel}
+                  label={t('wallet.moveTicket', { number: ticket.number })}
+                  onSelect={(id) => onMove(ticket, id === NEXT_DRAW_CHOICE ? null : id)}
+                />
+                <IconButton
+                  icon="close"
+                  label={t('wallet.removeTicket', {
                     number: ticket.number,
-                    draw: drawId,
+                    draw: drawId ?? t('wallet.nextDraw'),
                   })}
                   onPress={() => onRemove(ticket)}
-                  hitSlop={8}
-                  style={styles.remove}
-                >
-                  <MaterialIcons name="close" size={18} color={palette.white70} />
-                </Pressable>
+                />
               </View>
             ))}
           </View>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { color: palette.white70, fontSize: 14, paddingVertical: 8 },
-  group: { marginTop: 12 },
-  heading: { color: palette.white70, fontSize: 14, marginBottom: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
+  group: { marginTop: 12, gap: 6 },
+  heading: { color: palette.white70, fontSize: 14 },
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 4,
     paddingLeft: 12,
+    paddingRight: 4,
     borderRadius: 16,
     backgroundColor: palette.brandNavy,
   },
   number: { color: palette.white, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
-  remove: { padding: 6 },
+  count: { flex: 1, color: palette.accentYellow, fontSize: 16, fontWeight: 'bold' },
+  icon: { padding: 6 },
 });

@@ -1,38 +1,29 @@
+import { toAsciiDigits } from './asciiDigits';
 import { TICKET_LENGTH } from './ticketInput';
 
 export interface ParsedTickets {
-  /** New six-digit tickets, in the order typed. */
+  /** Six-digit tickets in ASCII digits, in the order typed; a number typed twice is two tickets. */
   tickets: string[];
   /** Entries that are not six digits, as typed. */
   invalid: string[];
-  /** Tickets typed twice or already held, each named once. */
-  duplicates: string[];
 }
 
-const SEPARATORS = /[\s,]+/;
+// spaces of every width, commas, semicolons, the Myanmar and Thai list marks, zero-width spaces
+const SEPARATORS = /[\s,;\u104a\u104b\u3001\u200b\u200c]+/;
 const TICKET = new RegExp(`^[0-9]{${TICKET_LENGTH}}$`);
 
 /**
  * Splits what was typed or pasted into tickets: one per line or separated by spaces or commas.
- * Nothing is dropped silently: every entry that is not taken is named as invalid or duplicate.
+ * Nothing is dropped silently: every entry that is not taken is named as invalid.
  */
-export function parseTicketInput(
-  text: string,
-  held: ReadonlySet<string> = new Set(),
-): ParsedTickets {
+export function parseTicketInput(text: string): ParsedTickets {
   const tickets: string[] = [];
   const invalid: string[] = [];
-  const duplicates: string[] = [];
-  const taken = new Set<string>();
   for (const entry of text.split(SEPARATORS)) {
     if (entry === '') continue;
-    if (!TICKET.test(entry)) invalid.push(entry);
-    else if (held.has(entry) || taken.has(entry)) {
-      if (!duplicates.includes(entry)) duplicates.push(entry);
-    } else {
-      taken.add(entry);
-      tickets.push(entry);
-    }
+    const digits = toAsciiDigits(entry);
+    if (TICKET.test(digits)) tickets.push(digits);
+    else invalid.push(entry);
   }
-  return { tickets, invalid, duplicates };
+  return { tickets, invalid };
 }

@@ -1,4 +1,5 @@
 import type { RouteScope } from '../app/routeScope';
+import { lookAtDraws } from './newDrawCheckBinding';
 import { ThaiLottoCells } from './thaiLottoCells';
 import { thaiLottoRepository } from './thaiLottoRepository';
 import { toastNotice } from '../shared_views/toastNotice';
@@ -7,6 +8,10 @@ import { toastNotice } from '../shared_views/toastNotice';
 export function thaiLotteryBinding(scope: RouteScope): void {
   scope.put(
     ThaiLottoCells,
-    new ThaiLottoCells(() => thaiLottoRepository().fetchThaiLottos(), toastNotice),
+    new ThaiLottoCells(async () => {
+      const draws = await thaiLottoRepository().fetchThaiLottos();
+      void lookAtDraws(draws);
+      return draws;
+    }, toastNotice),
   );
 }

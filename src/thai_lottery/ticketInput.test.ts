@@ -6,9 +6,16 @@ describe('filterTicketInput', () => {
     ['1234567', '123456'],
     ['12a3456789', '123456'],
     [' 12-34 ', '1234'],
-    ['๑๒๓', ''],
-    ['１２３', ''],
     ['', ''],
+    // Myanmar, Thai and full-width digits are typed as the ASCII ones
+    ['၁၂၃၄၅၆', '123456'],
+    ['๑๒๓๔๕๖', '123456'],
+    ['１２３４５６', '123456'],
+    ['၉၈၀၁၁၇၅', '980117'],
+    ['1၂3๔5６', '123456'],
+    // the letter wa typed for the Myanmar zero it looks like
+    ['၉၈ဝ၁၁၇', '980117'],
+    ['๑๒a๓', '123'],
   ])('keeps %j as %j', (typed, kept) => {
     expect(filterTicketInput(typed)).toBe(kept);
   });

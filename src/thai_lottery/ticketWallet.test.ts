@@ -1,37 +1,71 @@
 import { Preferences } from '../platform/preferences';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
-import { nextDrawId } from './nextDraw';
-import { PREF_TICKET_WALLET, readWallet, TicketWallet, writeWallet } from './ticketWallet';
+import storedV1 from './storedWalletV1.json';
+import {
+  NewerWalletError,
+  PREF_TICKET_WALLET,
+  readWallet,
+  TicketWallet,
+  writeWallet,
+  type WalletTicket,
+} from './ticketWallet';
+
+const forDraw = (number: string, id: string, count = 1): WalletTicket => ({
+  number,
+  count,
+  draw: { kind: 'draw', id },
+});
 
 describe('the stored wallet', () => {
-  it('keeps the tickets across a restart', async () => {
-    const storage = new MemoryKeyValueStorage();
-    const tickets = [
-      { number: '123456', drawId: '2024-05-16' },
-      { number: '000001', drawId: '2024-06-01' },
-    ];
-    await new TicketWallet(new Preferences(storage)).save(tickets);
-    expect(await new TicketWallet(new Preferences(storage)).load()).toEqual(tickets);
+  it('reads a wallet stored by the version before counts, and writes it back in its own', () => {
+    const tickets = readWallet(JSON.stringify(storedV1));
+    expect(tickets).toEqual([
+      forDraw('980117', '2024-04-16'),
+      forDraw('123456', '2024-05-01'),
+      forDraw('000001', '2024-05-01'),
+      forDraw('555555', '2024-04-16'),
+    ]);
+    expect(readWallet(writeWallet(tickets))).toEqual(tickets);
   });
 
-  it('drops a corrupt entry and keeps the rest', () => {
+  it('keeps counts and tickets waiting for the next draw across a restart', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const tickets: WalletTicket[] = [
+      forDraw('123456', '2024-05-16', 5),
+      {
+        number: '980117',
+        count: 2,
+        draw: { kind: 'next', addedOn: '2024-04-20', after: '2024-04-16' },
+      },
+      { number: '000001', count: 1, draw: { kind: 'next', addedOn: '2024-04-20' } },
+    ];
+    await new TicketWallet(new Preferences(storage)).update(() => tickets);
+    expect(await new TicketWallet(new Preferences(storage)).load()).toEqual(tickets);
+    expect([...storage.items.keys()]).toEqual([PREF_TICKET_WALLET]);
+  });
+
+  it('drops a corrupt entry, keeps the rest and adds up repeats', () => {
     const raw = JSON.stringify({
-      version: 1,
+      version: 2,
       tickets: [
-        { number: '123456', drawId: '2024-05-16' },
-        { number: 123456, drawId: '2024-05-16' },
-        { number: '12345', drawId: '2024-05-16' },
-        { number: '234567' },
-        { number: '234567', drawId: '' },
+        { number: '123456', count: 1, drawId: '2024-05-16' },
+        { number: 123456, count: 1, drawId: '2024-05-16' },
+        { number: '12345', count: 1, drawId: '2024-05-16' },
+        { number: '234567', count: 1 },
+        { number: '234567', count: 1, drawId: '' },
+        { number: '234567', count: 0, drawId: '2024-05-16' },
+        { number: '234567', count: 1.5, drawId: '2024-05-16' },
+        { number: '234567', count: 1, next: { addedOn: 'yesterday' } },
+        { number: '234567', count: 1, next: { addedOn: '2024-05-02', after: 7 } },
         null,
         'x',
-        { number: '123456', drawId: '2024-05-16' },
-        { number: '345678', drawId: '2024-05-16', note: 'kept without the note' },
+        { number: '123456', count: 2, drawId: '2024-05-16' },
+        { number: '345678', count: 1000, drawId: '2024-05-16', note: 'kept without the note' },
       ],
     });
     expect(readWallet(raw)).toEqual([
-      { number: '123456', drawId: '2024-05-16' },
-      { number: '345678', drawId: '2024-05-16' },
+      forDraw('123456', '2024-05-16', 3),
+      forDraw('345678', '2024-05-16', 99),
     ]);
   });
 
@@ -40,43 +74,28 @@ describe('the stored wallet', () => {
     ['not JSON', '{"version":1,'],
     ['JSON null', 'null'],
     ['a list', '[]'],
-    ['another version', JSON.stringify({ version: 2, tickets: [] })],
     ['no version', JSON.stringify({ tickets: [{ number: '123456', drawId: 'd' }] })],
     ['tickets not a list', JSON.stringify({ version: 1, tickets: {} })],
   ])('reads %s as an empty wallet', (_case, raw) => {
     expect(readWallet(raw)).toEqual([]);
   });
 
-  it('writes what it reads back', () => {
-    const tickets = [{ number: '999999', drawId: '2025-01-01' }];
-    expect(readWallet(writeWallet(tickets))).toEqual(tickets);
-    expect(JSON.parse(writeWallet(tickets))).toEqual({ version: 1, tickets });
-  });
-
-  it('is stored under a preference key of its own', async () => {
+  it('refuses a wallet of a newer version, so that it is never written over', async () => {
     const storage = new MemoryKeyValueStorage();
-    await new TicketWallet(new Preferences(storage)).save([]);
-    expect([...storage.items.keys()]).toEqual([PREF_TICKET_WALLET]);
-  });
-});
-
-describe('nextDrawId', () => {
-  const today = new Date(2024, 4, 20);
-  it.each([
-    [['2024-05-01', '2024-05-16'], '2024-06-01'],
-    [['2024-05-01'], '2024-05-16'],
-    [['2024-12-16', '2024-12-01'], '2025-01-01'],
-    // a draw moved off its usual day
-    [['2024-05-02'], '2024-05-16'],
-    [['2024-01-17'], '2024-02-01'],
-    [['not a date', '2024-05-16'], '2024-06-01'],
-    [[], '2024-06-01'],
-    [['draw 1'], '2024-06-01'],
-  ])('after %j is %s', (ids, next) => {
-    expect(nextDrawId(ids, today)).toBe(next);
+    const newer = JSON.stringify({ version: 3, tickets: [{ number: '123456' }] });
+    await storage.setItem(PREF_TICKET_WALLET, newer);
+    const wallet = new TicketWallet(new Preferences(storage));
+    await expect(wallet.load()).rejects.toBeInstanceOf(NewerWalletError);
+    await expect(wallet.update(() => [])).rejects.toBeInstanceOf(NewerWalletError);
+    expect(storage.items.get(PREF_TICKET_WALLET)).toBe(newer);
   });
 
-  it('is today itself when today is a draw day and nothing is listed', () => {
-    expect(nextDrawId([], new Date(2024, 4, 16, 15, 0))).toBe('2024-05-16');
+  it('runs changes one after the other, so none undoes another', async () => {
+    const wallet = new TicketWallet(new Preferences(new MemoryKeyValueStorage()));
+    await Promise.all([
+      wallet.update((tickets) => [...tickets, forDraw('111111', '2024-05-16')]),
+      wallet.update((tickets) => [...tickets, forDraw('222222', '2024-05-16')]),
+    ]);
+    expect((await wallet.load()).map((ticket) => ticket.number)).toEqual(['111111', '222222']);
   });
 });

@@ -1,6 +1,6 @@
 import type { RouteScope } from '../app/routeScope';
-import { platform } from '../platform/platform';
-import { TicketWallet } from './ticketWallet';
+import { heldTickets } from './heldTickets';
+import { lookAtDraws } from './newDrawCheckBinding';
 import { TicketWalletController } from './ticketWalletController';
 import { thaiLottoRepository } from './thaiLottoRepository';
 
@@ -10,8 +10,9 @@ export function ticketWalletBinding(scope: RouteScope): void {
     TicketWalletController,
     new TicketWalletController({
       fetchDraws: () => thaiLottoRepository().fetchThaiLottos(),
-      wallet: new TicketWallet(platform().preferences),
+      wallet: heldTickets(),
       today: () => new Date(),
+      onDraws: lookAtDraws,
     }),
   );
 }

@@ -1,18 +1,35 @@
 import { Observable } from '../app/observable';
 import { RequestCell } from '../app/requestCell';
-import { nextDrawId } from './nextDraw';
+import { drawOfTicket } from './drawOfTicket';
+import { nextDraw } from './nextDraw';
 import { parseTicketInput, type ParsedTickets } from './parseTicketInput';
 import type { ThaiLotto } from './thaiLotto';
-import type { TicketWallet, WalletTicket } from './ticketWallet';
-import { checkTickets, type WalletCheck } from './walletCheck';
+import {
+  MAX_TICKET_COUNT,
+  mergeTickets,
+  ticketKey,
+  type TicketDraw,
+  type TicketWallet,
+  type WalletTicket,
+} from './ticketWallet';
+import { checkTickets, heldFor, type WalletCheck } from './walletCheck';
 
 export type WalletState = 'reading' | 'ready' | 'unreadable';
 
 export interface TicketWalletDeps {
   fetchDraws: () => Promise<ThaiLotto[]>;
-  wallet: Pick<TicketWallet, 'load' | 'save'>;
+  wallet: Pick<TicketWallet, 'load' | 'update'>;
   today: () => Date;
+  /** Told of every loaded draw list (the check of new draws); may file tickets under draws. */
+  onDraws?: (draws: readonly ThaiLotto[]) => Promise<void>;
 }
+
+type Change = (tickets: WalletTicket[]) => WalletTicket[];
+
+const sameTicket = (ticket: WalletTicket) => {
+  const key = ticketKey(ticket);
+  return (other: WalletTicket) => ticketKey(other) === key;
+};
 
 /** The open wallet screen: the held tickets, the draws to check them against, the last check. */
 export class TicketWalletController {
@@ -23,7 +40,6 @@ export class TicketWalletController {
   readonly addDraw = new Observable<string | null>(null);
   /** The draw to check; null is the newest draw that holds tickets. */
   readonly checkDraw = new Observable<string | null>(null);
-  readonly lastAdd = new Observable<ParsedTickets | null>(null);
   readonly result = new Observable<WalletCheck | null>(null);
   readonly saveFailed = new Observable(false);
   private closed = false;
@@ -49,37 +65,42 @@ export class TicketWalletController {
   }
 
   reloadDraws = (): void => {
-    this.draws.load(this.deps.fetchDraws);
+    this.draws.load(async () => {
+      const draws = await this.deps.fetchDraws();
+      void this.afterDraws(draws);
+      return draws;
+    });
   };
 
-  private drawIds(): string[] {
+  private async afterDraws(draws: readonly ThaiLotto[]): Promise<void> {
+    if (!this.deps.onDraws) return;
+    try {
+      await this.deps.onDraws(draws);
+      const tickets = await this.deps.wallet.load();
+      if (!this.closed && this.state.value === 'ready') this.tickets.set(tickets);
+    } catch {
+      // the tickets on show stay as they are
+    }
+  }
+
+  drawIds(): string[] {
     return (this.draws.value ?? []).map((draw) => draw.id);
   }
 
-  /** The next draw first, then every listed draw. */
-  addDrawChoices(): string[] {
-    const next = nextDrawId(this.drawIds(), this.deps.today());
-    return [next, ...this.drawIds().filter((id) => id !== next)];
-  }
+  /** The listed draw the ticket is for; undefined while it waits for the next draw. */
+  drawOf = (ticket: WalletTicket): string | undefined => drawOfTicket(ticket.draw, this.drawIds());
 
-  nextDrawId(): string {
-    return nextDrawId(this.drawIds(), this.deps.today());
-  }
-
-  addDrawId(): string {
-    return this.addDraw.value ?? this.nextDrawId();
-  }
-
+  /** The draw to check; the newest that holds tickets unless another was chosen. */
   checkDrawId(): string | undefined {
     const ids = this.drawIds();
     if (this.checkDraw.value !== null && ids.includes(this.checkDraw.value)) {
       return this.checkDraw.value;
     }
-    const held = new Set(this.tickets.value.map((ticket) => ticket.drawId));
+    const held = new Set(this.tickets.value.map(this.drawOf));
     return ids.find((id) => held.has(id)) ?? ids[0];
   }
 
-  chooseAddDraw = (id: string): void => {
+  chooseAddDraw = (id: string | null): void => {
     this.addDraw.set(id);
   };
 
@@ -88,26 +109,38 @@ export class TicketWalletController {
     this.result.set(null);
   };
 
-  /** Adds the new tickets of the text for the chosen draw and answers what was not taken. */
+  private ticketDraw(id: string | null): TicketDraw {
+    return id === null ? nextDraw(this.drawIds(), this.deps.today()) : { kind: 'draw', id };
+  }
+
+  /** Adds the tickets of the text for the chosen draw and answers what was not taken. */
   add = (text: string): ParsedTickets | undefined => {
     if (this.state.value !== 'ready') return undefined;
-    const drawId = this.addDrawId();
-    const held = new Set(
-      this.tickets.value.filter((t) => t.drawId === drawId).map((t) => t.number),
-    );
-    const parsed = parseTicketInput(text, held);
-    this.lastAdd.set(parsed);
+    const parsed = parseTicketInput(text);
     if (parsed.tickets.length > 0) {
-      this.store([...this.tickets.value, ...parsed.tickets.map((number) => ({ number, drawId }))]);
+      const draw = this.ticketDraw(this.addDraw.value);
+      const added = parsed.tickets.map((number) => ({ number, count: 1, draw }));
+      this.change((tickets) => mergeTickets([...tickets, ...added]));
     }
     return parsed;
   };
 
+  setCount = (ticket: WalletTicket, count: number): void => {
+    if (count < 1 || count > MAX_TICKET_COUNT) return;
+    const isIt = sameTicket(ticket);
+    this.change((tickets) => tickets.map((t) => (isIt(t) ? { ...t, count } : t)));
+  };
+
+  /** Files the ticket under another draw (null: the next draw); one already there adds up. */
+  move = (ticket: WalletTicket, id: string | null): void => {
+    const draw = this.ticketDraw(id);
+    const isIt = sameTicket(ticket);
+    this.change((tickets) => mergeTickets(tickets.map((t) => (isIt(t) ? { ...t, draw } : t))));
+  };
+
   remove = (ticket: WalletTicket): void => {
-    if (this.state.value !== 'ready') return;
-    this.store(
-      this.tickets.value.filter((t) => t.number !== ticket.number || t.drawId !== ticket.drawId),
-    );
+    const isIt = sameTicket(ticket);
+    this.change((tickets) => tickets.filter((t) => !isIt(t)));
   };
 
   /** Checks every ticket held for the chosen draw. */
@@ -115,16 +148,19 @@ export class TicketWalletController {
     const drawId = this.checkDrawId();
     const draw = this.draws.value?.find((d) => d.id === drawId);
     if (!draw) return;
-    const numbers = this.tickets.value.filter((t) => t.drawId === draw.id).map((t) => t.number);
-    this.result.set(checkTickets(numbers, draw));
+    this.result.set(checkTickets(heldFor(draw.id, this.tickets.value, this.drawOf), draw));
   };
 
-  private store(tickets: WalletTicket[]): void {
-    this.tickets.set(tickets);
+  private change(change: Change): void {
+    if (this.state.value !== 'ready') return;
+    this.tickets.set(change([...this.tickets.value]));
     // a check of the tickets as they were would now mislead
     this.result.set(null);
-    this.deps.wallet.save(tickets).then(
-      () => this.saveFailed.set(false),
+    this.deps.wallet.update(change).then(
+      (stored) => {
+        this.saveFailed.set(false);
+        if (!this.closed) this.tickets.set(stored);
+      },
       () => this.saveFailed.set(true),
     );
   }

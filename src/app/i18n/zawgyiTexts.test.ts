@@ -40,6 +40,10 @@ const VALUES = {
   format: 'YYYY-MM-DD',
   what: 'ထီပေါက်စဉ်',
   reason: 'ဆာဗာ',
+  amount: '฿ 6,000,000',
+  date: '၂ မေ ၂၀၂၄',
+  month: 'မေ',
+  year: 2024,
 };
 const allKeys = keys(en as unknown as Tree) as MessageKey[];
 /** The catalogue's own Unicode text with the values filled in. */
