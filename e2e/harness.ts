@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createResultsService } from '../server/app';
+import type { HistoryBatch } from '../server/db/resultsRepository';
 
 // The web build under test is made once by e2e/run.mjs and points at this fixed loopback port.
 export const E2E_RESULTS_PORT = Number(process.env.E2E_RESULTS_PORT ?? 18787);
@@ -35,6 +36,8 @@ export interface TestResults {
   url: string;
   publishLive(record: object): Promise<void>;
   publishTaiwanLive(record: object): Promise<void>;
+  /** Adds or replaces history records (a new Thai draw, say), served from the next request on. */
+  publishHistory(batch: HistoryBatch): Promise<void>;
   get(path: string): Promise<unknown>;
   close(): Promise<void>;
 }
@@ -64,6 +67,10 @@ export async function startResults(options: { seed?: number | false } = {}): Pro
     url,
     publishLive: (record) => put('admin/live/2d/info', record),
     publishTaiwanLive: (record) => put('admin/live/taiwan/2d/info', record),
+    async publishHistory(batch) {
+      await service.repository.saveHistory(batch);
+      await service.sync();
+    },
     async get(route) {
       const response = await fetch(`${url}/${route}`, {
         headers: { 'x-hack-key': E2E_RESULTS_KEY },

@@ -56,7 +56,7 @@ describe('player tools', () => {
     let loser = '000000';
     for (let n = 0; wins(loser, newest).length > 0; n += 1) loser = String(n).padStart(6, '0');
     const tickets = [first, twice, loser];
-    const expected = tickets
+    const expected = [first, ...tickets]
       .flatMap((t) => wins(t, newest))
       .reduce((sum, g) => sum + Number(g.reward.replace(/,/g, '')), 0);
     assert.ok(wins(twice, newest).length >= 2, 'one ticket wins in two groups');
@@ -68,18 +68,16 @@ describe('player tools', () => {
     await page.getByRole('button', { name: 'My tickets' }).click();
     const field = page.getByPlaceholder('Ticket numbers');
     await field.waitFor(WAIT);
-    // the next draw is the 1st or 16th after the newest listed draw
-    const [y, m, d] = newest._id.split('-').map(Number);
-    const next = d < 16 ? new Date(y, m - 1, 16) : new Date(y, m, 1);
-    const nextId = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
-    await page.getByLabel('Draw for new tickets').getByText(nextId).waitFor(WAIT);
+    // new tickets wait for the next draw, whatever its date
+    await page.getByLabel('Draw for new tickets').getByText('next draw').waitFor(WAIT);
 
     await chooseDraw(page, 'Draw for new tickets', newest._id);
     await field.fill(`${first}, ${twice}\n${loser} 12345 ${first}`);
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByText(`Added 3 tickets for ${newest._id}.`).waitFor(WAIT);
+    await page.getByText(`Added 4 tickets for ${newest._id}.`).waitFor(WAIT);
     await page.getByText('Not six digits: 12345').waitFor();
-    await page.getByText(`Already in the list: ${first}`).waitFor();
+    // the first prize twice is two tickets of one number
+    await page.getByText('×2').waitFor();
     assert.equal(await field.inputValue(), '12345', 'what was not taken stays in the field');
     await page.screenshot({ path: screenshotPath('wallet-added') });
 
@@ -99,7 +97,7 @@ describe('player tools', () => {
       await page.getByRole('button', { name: `Remove ${ticket} (${newest._id})` }).waitFor(WAIT);
     }
     await page.getByRole('button', { name: `Remove ${loser} (${newest._id})` }).click();
-    await page.getByText(`Draw ${newest._id} · 2`).waitFor(WAIT);
+    await page.getByText(`Draw ${newest._id} · 3`).waitFor(WAIT);
     await page.setViewportSize({ width: 320, height: 700 });
     await page.screenshot({ path: screenshotPath('wallet-320'), fullPage: true });
     assert.deepEqual(errors, []);

@@ -67,7 +67,7 @@ export function DrawDropdown({
         style={compact ? styles.compactButton : styles.button}
       >
         {compact ? (
-          <MaterialIcons name="event" size={20} color={palette.white70} />
+          <MaterialIcons name="calendar-today" size={18} color={palette.white70} />
         ) : (
           <>
             <Text style={styles.buttonText} numberOfLines={1}>

@@ -240,7 +240,7 @@ export const en = {
     oneMore: 'One more ticket of {{number}}',
     moveTicket: 'Move {{number}} to another draw',
     ticketTotal: '{{number}} ×{{n}}',
-    ticketTotalWon: 'Total won by {{number}}',
+    ticketTotalWon: 'Won by {{number}}',
     youWon: 'Your tickets won {{amount}} in the draw of {{date}}',
     noWinOne: 'No win this time — {{n}} ticket checked',
     noWinMany: 'No win this time — {{n}} tickets checked',

@@ -241,7 +241,7 @@ export const my: Catalogue = {
     oneMore: '{{number}} တစ်စောင် တိုးမည်',
     moveTicket: '{{number}} ကို အခြား ထီဖွင့်ရက်သို့ ရွှေ့မည်',
     ticketTotal: '{{number}} ×{{n}}',
-    ticketTotalWon: '{{number}} ၏ စုစုပေါင်း ပေါက်ငွေ',
+    ticketTotalWon: '{{number}} ပေါက်ငွေ',
     youWon: '{{date}} ထီဖွင့်ပွဲတွင် သင့်ထီလက်မှတ်များ {{amount}} ပေါက်ပါသည်',
     noWinOne: 'ဤတစ်ကြိမ် မပေါက်ပါ — ထီလက်မှတ် {{n}} စောင် တိုက်ပြီးပါပြီ',
     noWinMany: 'ဤတစ်ကြိမ် မပေါက်ပါ — ထီလက်မှတ် {{n}} စောင် တိုက်ပြီးပါပြီ',

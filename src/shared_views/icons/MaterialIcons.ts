@@ -5,6 +5,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * `iconSets.node.test.ts` checks it against the names the screens use.
  */
 export const materialGlyphs = {
+  add: 0xe145,
   'arrow-back': 0xe5c4,
   'arrow-back-ios': 0xe5e0,
   'arrow-drop-down': 0xe5c5,
@@ -29,6 +30,7 @@ export const materialGlyphs = {
   'more-vert': 0xe5d4,
   radio: 0xe03e,
   refresh: 0xe5d5,
+  remove: 0xe15b,
   schedule: 0xe8b5,
   search: 0xe8b6,
   send: 0xe163,
