@@ -5,8 +5,10 @@ declare module 'autocannon' {
     connections: number;
     duration: number;
     requests?: { headers?: Record<string, string> }[];
+    /** Worker threads sharing the connections. */
+    workers?: number;
   };
-  type Result = {
+  export type Result = {
     requests: { average: number; total: number };
     latency: { p99: number };
     errors: number;

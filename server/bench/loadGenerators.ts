@@ -1,4 +1,4 @@
-import autocannon from 'autocannon';
+import autocannon, { type Result as AutocannonResult } from 'autocannon';
 import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -102,16 +102,35 @@ function runWrk(o: LoadOptions, dir: string): Promise<LoadResult> {
   });
 }
 
+/** autocannon in its own process on the given cores, with one worker thread per core. */
+function autocannonOnCores(cpus: string, options: object): Promise<AutocannonResult> {
+  return new Promise((resolve, reject) => {
+    const script = join(__dirname, 'autocannonOnCores.mjs');
+    const child = spawn('taskset', ['-c', cpus, process.execPath, script, JSON.stringify(options)]);
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.pipe(process.stderr);
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      try {
+        resolve(JSON.parse(out.trim().split('\n').pop() ?? ''));
+      } catch {
+        reject(new Error(`autocannon on cores ${cpus} exited ${code}:\n${out}`));
+      }
+    });
+  });
+}
+
 async function runAutocannon(o: LoadOptions): Promise<LoadResult> {
   const requests = o.badKey
     ? [{ headers: o.headers }, { headers: { ...o.headers, 'x-hack-key': o.badKey } }]
     : [{ headers: o.headers }];
-  const r = await autocannon({
-    url: o.url,
-    connections: o.connections,
-    duration: o.seconds,
-    requests,
-  });
+  const options = { url: o.url, connections: o.connections, duration: o.seconds, requests };
+  // the mixed-key soak alternates its requests in one process; the rest may run pinned
+  const r =
+    o.cpus && !o.badKey
+      ? await autocannonOnCores(o.cpus, { ...options, workers: o.threads })
+      : await autocannon(options);
   const statuses: Record<string, number> = {};
   for (const [code, s] of Object.entries(r.statusCodeStats ?? {})) statuses[code] = s.count;
   return {

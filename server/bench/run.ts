@@ -37,7 +37,7 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
 const IMPORT_ROWS = Number(process.env.BENCH_IMPORT_ROWS ?? 300_000);
 const LOCK_SECONDS = Number(process.env.BENCH_LOCK_SECONDS ?? 20);
-// "responsiveness" runs only that part.
+// "responsiveness" or "scaling" runs only that part.
 const ONLY = process.env.BENCH_ONLY;
 const CORES = cpus().length;
 
@@ -57,6 +57,27 @@ function freePort(): Promise<number> {
       probe.close(() => resolvePort(port));
     });
   });
+}
+
+/**
+ * The scaling runs' split of the machine: the workers on the first cores, the load generator on
+ * the last third (at least two), so neither takes the other's cores.
+ */
+function scalingCores(): {
+  workerCores: number;
+  generatorCores: number;
+  workers?: string;
+  generator?: string;
+} {
+  if (!PIN) return { workerCores: Math.max(1, CORES - 2), generatorCores: CORES };
+  const generatorCores = Math.max(2, Math.floor(CORES / 3));
+  const workerCores = CORES - generatorCores;
+  return {
+    workerCores,
+    generatorCores,
+    workers: `0-${workerCores - 1}`,
+    generator: `${workerCores}-${CORES - 1}`,
+  };
 }
 
 function pinned(command: string, args: string[], pin: boolean): [string, string[]] {
@@ -98,13 +119,14 @@ async function startService(
   workers: number,
   pin = false,
   settings: Record<string, string> = {},
+  cpus?: string,
 ): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
-  const [command, args] = pinned(
-    process.execPath,
-    ['--import', 'tsx', join(ROOT, 'server', 'main.ts')],
-    pin,
-  );
+  const serviceArgs = ['--import', 'tsx', join(ROOT, 'server', 'main.ts')];
+  const [command, args] =
+    cpus && PIN
+      ? ['taskset', ['-c', cpus, process.execPath, ...serviceArgs]]
+      : pinned(process.execPath, serviceArgs, pin);
   const child = spawn(command, args, {
     cwd: ROOT,
     env: {
@@ -168,6 +190,24 @@ http {
 `,
   );
   const [command, args] = pinned(NGINX, ['-p', dir, '-c', conf], true);
+  const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  children.push(child);
+  const url = `http://127.0.0.1:${port}`;
+  await waitFor(`${url}/live/2d/info`, child);
+  return { url, child };
+}
+
+/** Node's own HTTP server answering the same bytes on the same pinned core: the service's floor. */
+async function startBareNode(body: Buffer): Promise<{ url: string; child: ChildProcess }> {
+  const port = await freePort();
+  const file = join(dir, 'bare-body');
+  writeFileSync(file, body);
+  const script = `const body = require('node:fs').readFileSync(${JSON.stringify(file)});
+require('node:http').createServer((_, res) => {
+  res.writeHead(200, { 'content-type': 'application/json', 'content-length': body.length });
+  res.end(body);
+}).listen(${port}, '127.0.0.1');`;
+  const [command, args] = pinned(process.execPath, ['-e', script], true);
   const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
   children.push(child);
   const url = `http://127.0.0.1:${port}`;
@@ -365,8 +405,60 @@ async function responsiveness(dbPath: string) {
   );
 }
 
+async function scalingWithWorkers(dbPath: string, rounds: number) {
+  // 3. Scaling with workers: the workers on their own cores, the load generator on the others;
+  // the counts take turns in every round, so a busy neighbour weighs on each count alike.
+  const scaling = scalingCores();
+  const counts = [1, 2, 4, 8, 12].filter((n) => n <= scaling.workerCores);
+  const generator = {
+    cpus: scaling.generator,
+    threads: Math.max(2, Math.min(8, scaling.generatorCores)),
+  };
+  const scaleRuns = counts.map(() => [] as LoadResult[]);
+  for (let round = 0; round < rounds; round++) {
+    // every other round backwards, so no count always follows the same one
+    const order = round % 2 ? [...counts.keys()].reverse() : [...counts.keys()];
+    for (const i of order) {
+      const n = counts[i];
+      const s = await startService(dbPath, n, false, {}, scaling.workers);
+      await load(s.url + '/live/2d/info', 64 * n, 2, generator);
+      scaleRuns[i].push(
+        await load(s.url + '/live/2d/info', Math.max(64, 64 * n), SECONDS, generator),
+      );
+      await stop(s.child);
+    }
+  }
+  const spreadOf = (values: number[], digits: number) => {
+    const sorted = [...values].sort((x, y) => x - y);
+    return `${fmt(sorted[Math.floor(sorted.length / 2)], digits)} (${fmt(sorted[0], digits)}–${fmt(sorted[sorted.length - 1], digits)})`;
+  };
+  table(
+    `workers on cores ${scaling.workers ?? 'any'}, load generator on cores ${scaling.generator ?? 'any'}, ` +
+      `median (range) of ${rounds} alternating rounds; speed-up against 1 worker in the same round`,
+    ['workers', 'req/s', 'speed-up', 'target', 'p99 ms'],
+    counts.map((n, i) => [
+      n,
+      spreadOf(
+        scaleRuns[i].map((r) => r.rps),
+        0,
+      ),
+      spreadOf(
+        scaleRuns[i].map((r, round) => r.rps / scaleRuns[0][round].rps),
+        2,
+      ),
+      fmt(0.7 * n, 1),
+      spreadOf(
+        scaleRuns[i].map((r) => r.p99Ms),
+        2,
+      ),
+    ]),
+  );
+}
+
 async function main() {
   console.log(`results service benchmark: ${CORES} cores, ${SECONDS}s runs, soak ${SOAK_SECONDS}s`);
+  const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+  if (ONLY === 'scaling') return scalingWithWorkers(await tenYearsDb(), rounds);
   await responsiveness(await tenYearsDb('import-target'));
   if (ONLY === 'responsiveness') return;
   const wrk = hasWrk();
@@ -383,17 +475,24 @@ async function main() {
 
   // 1. One worker against nginx with one worker, same bytes, 64 connections, both on the same
   // core. Rounds alternate so that a busy neighbour weighs on both alike; medians are shown.
-  const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
   const pinnedOne = await startService(dbPath, 1, true);
+  const bare = await startBareNode(live.body);
   const ng = nginxThere ? await startNginx(live.body) : null;
-  const runs: { service: LoadResult[]; nginx: LoadResult[] } = { service: [], nginx: [] };
+  const runs: { service: LoadResult[]; bare: LoadResult[]; nginx: LoadResult[] } = {
+    service: [],
+    bare: [],
+    nginx: [],
+  };
   await load(pinnedOne.url + '/live/2d/info', 64, 2);
+  await load(bare.url + '/live/2d/info', 64, 2);
   if (ng) await load(ng.url + '/live/2d/info', 64, 2);
   for (let i = 0; i < rounds; i++) {
     runs.service.push(await load(pinnedOne.url + '/live/2d/info', 64, SECONDS));
+    runs.bare.push(await load(bare.url + '/live/2d/info', 64, SECONDS));
     if (ng) runs.nginx.push(await load(ng.url + '/live/2d/info', 64, SECONDS));
   }
   await stop(pinnedOne.child);
+  await stop(bare.child);
   if (ng) await stop(ng.child);
   const median = (list: LoadResult[], pick: (r: LoadResult) => number) =>
     list.map(pick).sort((x, y) => x - y)[Math.floor(list.length / 2)];
@@ -407,7 +506,11 @@ async function main() {
     list.map((r) => fmt(r.rps)).join(' / '),
     list.reduce((a, r) => a + r.errors, 0),
   ];
-  const rows = [row('service, 1 worker', runs.service)];
+  const rows = [
+    row('service, 1 worker', runs.service),
+    row('bare node:http, same bytes', runs.bare),
+  ];
+  const bareRatio = median(runs.service, (r) => r.rps) / median(runs.bare, (r) => r.rps);
   let ratio = '';
   if (ng) {
     rows.push(row('nginx, 1 worker (static file)', runs.nginx));
@@ -421,6 +524,7 @@ async function main() {
     ['server', 'req/s', 'p99 ms', 'rounds req/s', 'errors'],
     rows,
   );
+  console.log(`  throughput ${fmt(bareRatio, 2)}× a bare node:http server on the same core`);
   if (ratio) console.log(`  ${ratio}`);
 
   // 2. Histories of ten years, gzip, one worker.
@@ -439,23 +543,7 @@ async function main() {
   );
   await stop(one.child);
 
-  // 3. Scaling with workers.
-  const counts = [1, 2, 4, 8, 12].filter((n) => n <= Math.max(1, CORES - 2));
-  const scale: (string | number)[][] = [];
-  let base = 0;
-  for (const n of counts) {
-    const s = await startService(dbPath, n);
-    await load(s.url + '/live/2d/info', 64 * n, 2);
-    const r = await load(s.url + '/live/2d/info', Math.max(64, 64 * n), SECONDS);
-    base ||= r.rps;
-    scale.push([n, fmt(r.rps), fmt(r.rps / base, 2), fmt(0.7 * n, 1), fmt(r.p99Ms, 2)]);
-    await stop(s.child);
-  }
-  table(
-    'workers (load generator shares the machine)',
-    ['workers', 'req/s', 'speed-up', 'target', 'p99 ms'],
-    scale,
-  );
+  await scalingWithWorkers(dbPath, rounds);
 
   // 4. Soak: good and bad keys mixed, 256 connections.
   const soakService = await startService(dbPath, 1);
