@@ -1,22 +1,32 @@
 // Prints the Thai 2D cards figures: the time from tapping "Thai 2D Cards" until the tiles on the
 // first screen show their pictures, until all 40 do (scrolled through, as pictures load when they
-// come near the screen), and the longest main-thread task meanwhile.
+// come near the screen), and the longest main-thread task meanwhile, with the CPU slowed like a
+// low-end phone and unslowed, in alternating rounds.
 // Run: npx tsx scripts/bench/cards.ts (builds its own web app first).
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { E2E_RESULTS_KEY, launchBrowser, PHONE } from '../../e2e/harness';
+import { E2E_RESULTS_KEY, launchBrowser } from '../../e2e/harness';
 import { createResultsService } from '../../server/app';
 import { DEMO_THAI_CARD_COUNT } from '../../src/platform/cardsSeed';
+import {
+  BENCH_WEB_PORT,
+  PHONE_SLOWDOWN,
+  ROUNDS,
+  SLOWDOWNS,
+  phonePage,
+  progress,
+  spread,
+  spreadText,
+} from '../browserBench';
 import { exportWeb } from '../exportWeb.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
 const webDir = path.join(root, 'e2e', 'artifacts', 'web-bench-cards');
-const WEB_PORT = 18083;
-const RESULTS_PORT = 18796;
-const RUNS = 5;
+const WEB_PORT = BENCH_WEB_PORT;
+const RESULTS_PORT = Number(process.env.BENCH_RELAY_PORT ?? 18796);
 
 // Page code goes in as text: tsx would wrap named functions in a helper the page lacks.
 const WATCH_LONG_TASKS = `(() => {
@@ -76,9 +86,9 @@ interface Run {
   longestTaskMs: number;
 }
 
-async function openCardsOnce(browser: Browser): Promise<Run> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  const page = await context.newPage();
+async function openCardsOnce(browser: Browser, slowdown: number): Promise<Run> {
+  const page = await phonePage(browser, slowdown);
+  const context = page.context();
   await page.addInitScript(WATCH_LONG_TASKS);
   await page.goto(`http://127.0.0.1:${WEB_PORT}`);
   await page.getByTestId('live-number').waitFor({ timeout: 20_000 });
@@ -91,10 +101,6 @@ async function openCardsOnce(browser: Browser): Promise<Run> {
   await context.close();
   return run;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main() {
   const resultsUrl = `http://127.0.0.1:${RESULTS_PORT}`;
@@ -120,26 +126,35 @@ async function main() {
   const server = (await startStaticServer(webDir, WEB_PORT)) as { close(): void };
   const browser = await launchBrowser();
   try {
-    const runs: Run[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await openCardsOnce(browser));
-    const stall = Math.max(...runs.map((r) => r.longestTaskMs));
+    const runs = SLOWDOWNS.map(() => [] as Run[]);
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      progress(`round ${round} of ${ROUNDS}`);
+      for (const [i, slowdown] of SLOWDOWNS.entries()) {
+        runs[i].push(await openCardsOnce(browser, slowdown));
+      }
+    }
     console.log(
-      'Thai 2D cards benchmark (headless Chromium, %d cards, median of %d cold openings)',
+      'Thai 2D cards benchmark (headless Chromium, %d cards, %d alternating rounds of cold openings: median (range))',
       DEMO_THAI_CARD_COUNT,
-      RUNS,
+      ROUNDS,
     );
-    console.log(
-      `  tiles on the first screen drawn, all ${DEMO_THAI_CARD_COUNT} laid out: ${ms(median(runs.map((r) => r.shownMs)))}`,
-    );
-    console.log(
-      `  all ${DEMO_THAI_CARD_COUNT} tiles drawn, scrolled through:   ${ms(median(runs.map((r) => r.allMs)))}`,
-    );
-    console.log(
-      `  longest main-thread task meanwhile: ${
-        // the browser reports only tasks over 50 ms
-        stall === 0 ? 'none over 50 ms' : ms(stall)
-      } (target ≤ 50 ms)`,
-    );
+    for (const [i, slowdown] of SLOWDOWNS.entries()) {
+      const figure = (pick: (run: Run) => number) => spreadText(spread(runs[i].map(pick)));
+      const stall = spread(runs[i].map((r) => r.longestTaskMs));
+      console.log(`  ${slowdown === 1 ? 'CPU unslowed' : `CPU slowed ${slowdown}×`}:`);
+      console.log(
+        `    tiles on the first screen drawn, all ${DEMO_THAI_CARD_COUNT} laid out: ${figure((r) => r.shownMs)}`,
+      );
+      console.log(
+        `    all ${DEMO_THAI_CARD_COUNT} tiles drawn, scrolled through:   ${figure((r) => r.allMs)}`,
+      );
+      console.log(
+        `    longest main-thread task meanwhile: ${
+          // the browser reports only tasks over 50 ms
+          stall.high === 0 ? 'none over 50 ms' : spreadText(stall)
+        }${slowdown === PHONE_SLOWDOWN ? ' (target ≤ 50 ms)' : ''}`,
+      );
+    }
   } finally {
     await browser.close();
     server.close();

@@ -2,24 +2,26 @@
 // browser transferred them: every byte of every request and answer on its connections to the
 // service (request lines, headers, bodies, preflights), counted by a relay in front of the service,
 // with the market closed and open, with revalidation by ETag and without it (the browser cache
-// disabled). Run: npx tsx scripts/bench/dataPerHour.ts (builds its own web app first).
+// disabled), with the CPU slowed like a low-end phone beside unslowed; and the phone app's polls,
+// counted both ways too. Run: npx tsx scripts/bench/dataPerHour.ts (builds its own web app first).
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { launchBrowser, liveRecord, PHONE } from '../../e2e/harness';
+import { launchBrowser, liveRecord } from '../../e2e/harness';
 import { createResultsService } from '../../server/app';
+import { BENCH_WEB_PORT, PHONE_SLOWDOWN, phonePage } from '../browserBench';
 import { exportWeb } from '../exportWeb.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
 const webDir = path.join(root, 'e2e', 'artifacts', 'web-data-bench');
-const WEB_PORT = 18161;
-/** The address the web app is built with: the counting relay. */
-const RESULTS_PORT = 18803;
-const SERVICE_PORT = 18804;
+const WEB_PORT = BENCH_WEB_PORT;
+/** The address the web app is built with: the counting relay; the service listens on the next. */
+const RESULTS_PORT = Number(process.env.BENCH_RELAY_PORT ?? 18803);
+const SERVICE_PORT = RESULTS_PORT + 1;
 const KEY = 'benchKey0123456789abcdefghijkl';
 const ADMIN_KEY = 'bench-operator-key';
 const WINDOW_MS = 60_000;
@@ -164,7 +166,10 @@ function startTicker(): ReturnType<typeof setInterval> {
  * The phone's side, which a browser can't show: the app's own requests as OkHttp sends them (no
  * Origin, gzip only, its own If-None-Match), one connection, polled every 5 s.
  */
-async function measurePhone(relay: Relay, open: boolean): Promise<number> {
+async function measurePhone(
+  relay: Relay,
+  open: boolean,
+): Promise<{ sentMb: number; receivedMb: number }> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   let etag: string | undefined;
   const poll = () =>
@@ -199,10 +204,10 @@ async function measurePhone(relay: Relay, open: boolean): Promise<number> {
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
     await poll();
   }
-  const { received } = relay.read();
+  const { sent, received } = relay.read();
   clearInterval(ticker);
   agent.destroy();
-  return perHour(received);
+  return { sentMb: perHour(sent), receivedMb: perHour(received) };
 }
 
 async function measure(
@@ -210,9 +215,10 @@ async function measure(
   relay: Relay,
   open: boolean,
   revalidate: boolean,
+  slowdown: number,
 ): Promise<Figures> {
-  const context = await browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
+  const page = await phonePage(browser, slowdown);
+  const context = page.context();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !revalidate });
@@ -266,7 +272,8 @@ async function main() {
     dbPath: ':memory:',
     clock: 'feed',
     allowLocalOrigins: true,
-    seed: 7,
+    // live figures only from the publishes below
+    seed: false,
     log: () => {},
   });
   await service.listen(SERVICE_PORT, '127.0.0.1');
@@ -278,12 +285,18 @@ async function main() {
       'every byte on the connections to the service: sent = requests, received = answers)',
     );
     console.log(
-      '  market   ETag   sent MB/h   received MB/h   total MB/h   B/request   in the window            target (on received)',
+      '  market   ETag   CPU   sent MB/h   received MB/h   total MB/h   B/request   in the window            target (on received)',
     );
+    // the CPU's speed changes no byte: the slowed run stands beside the unslowed one to show it
+    const runs = [
+      { revalidate: false, slowdown: 1 },
+      { revalidate: true, slowdown: 1 },
+      { revalidate: true, slowdown: PHONE_SLOWDOWN },
+    ];
     for (const open of [false, true]) {
       await publish(liveRecord());
-      for (const revalidate of [false, true]) {
-        const f = await measure(browser, relay, open, revalidate);
+      for (const { revalidate, slowdown } of runs) {
+        const f = await measure(browser, relay, open, revalidate, slowdown);
         const total = f.sentMb + f.receivedMb;
         const target = open ? OPEN_TARGET_MB : CLOSED_TARGET_MB;
         // the answers are what the service controls; the browser's own request headers are not
@@ -292,7 +305,7 @@ async function main() {
           : '(no revalidation)';
         const window = `${f.requests} GET (${f.statuses}), ${f.preflights} OPTIONS`;
         console.log(
-          `  ${open ? 'open  ' : 'closed'}   ${revalidate ? 'on ' : 'off'}  ${f.sentMb.toFixed(3).padStart(10)}   ${f.receivedMb.toFixed(3).padStart(13)}   ${total.toFixed(3).padStart(10)}   ${String(f.perRequest).padStart(9)}   ${window.padEnd(24)} ≤ ${target} ${verdict}`,
+          `  ${open ? 'open  ' : 'closed'}   ${revalidate ? 'on ' : 'off'}    ${`${slowdown}×`.padEnd(3)} ${f.sentMb.toFixed(3).padStart(10)}   ${f.receivedMb.toFixed(3).padStart(13)}   ${total.toFixed(3).padStart(10)}   ${String(f.perRequest).padStart(9)}   ${window.padEnd(24)} ≤ ${target} ${verdict}`,
         );
       }
     }
@@ -301,10 +314,11 @@ async function main() {
     );
     for (const open of [false, true]) {
       await publish(liveRecord());
-      const receivedMb = await measurePhone(relay, open);
+      const { sentMb, receivedMb } = await measurePhone(relay, open);
       const target = open ? OPEN_TARGET_MB : CLOSED_TARGET_MB;
+      const total = sentMb + receivedMb;
       console.log(
-        `  ${open ? 'open  ' : 'closed'}   received ${receivedMb.toFixed(3)} MB/h   ≤ ${target} ${receivedMb <= target ? 'met' : 'NOT met'}`,
+        `  ${open ? 'open  ' : 'closed'}   sent ${sentMb.toFixed(3)} MB/h, received ${receivedMb.toFixed(3)} MB/h, total ${total.toFixed(3)} MB/h   ≤ ${target} on received: ${receivedMb <= target ? 'met' : 'NOT met'} (both ways: ${total <= target ? 'met' : 'not met'})`,
       );
     }
   } finally {

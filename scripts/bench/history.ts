@@ -28,7 +28,11 @@ import { exportWeb } from '../exportWeb.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
-const webDir = path.join(root, 'e2e', 'artifacts', 'web-bench');
+// BENCH_PREBUILT: a folder whose app/ an earlier run built for the same results port
+const prebuilt = process.env.BENCH_PREBUILT;
+const webDir = prebuilt
+  ? path.join(prebuilt, 'app')
+  : path.join(root, 'e2e', 'artifacts', 'web-bench');
 const SIZES = [250, 2_500, 10_000];
 const TARGET_TASK_MS = 50;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -189,15 +193,17 @@ const taskText = (figure: Spread) => (figure.high === 0 ? 'none over 50 ms' : sp
 
 async function main() {
   // the same build the browser tests use, pointed at the results port the harness serves
-  const status = exportWeb(
-    webDir,
-    {
-      EXPO_PUBLIC_RESULTS_URL: `http://127.0.0.1:${E2E_RESULTS_PORT}`,
-      EXPO_PUBLIC_RESULTS_KEY: E2E_RESULTS_KEY,
-      EXPO_PUBLIC_FIREBASE_API_KEY: '',
-    },
-    { quiet: true },
-  );
+  const status = prebuilt
+    ? 0
+    : exportWeb(
+        webDir,
+        {
+          EXPO_PUBLIC_RESULTS_URL: `http://127.0.0.1:${E2E_RESULTS_PORT}`,
+          EXPO_PUBLIC_RESULTS_KEY: E2E_RESULTS_KEY,
+          EXPO_PUBLIC_FIREBASE_API_KEY: '',
+        },
+        { quiet: true },
+      );
   if (status !== 0) throw new Error('the web build failed');
   const server = (await startStaticServer(webDir, BENCH_WEB_PORT)) as { close(): void };
   const browser = await launchBrowser();

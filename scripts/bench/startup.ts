@@ -96,7 +96,7 @@ async function main() {
     if (built !== 0 || exportBlankWeb(blankDir) !== 0) throw new Error('a web build failed');
   }
 
-  const results = await startResults();
+  const results = await startResults({ seed: false });
   await results.publishLive(liveRecord());
   const appServer = (await startStaticServer(appDir, BENCH_WEB_PORT)) as { close(): void };
   const blankServer = (await startStaticServer(blankDir, BENCH_WEB_PORT + 1)) as {

@@ -72,7 +72,7 @@ const status = prebuilt
     );
 if (status !== 0) process.exit(status);
 
-const results = await harness.startResults();
+const results = await harness.startResults({ seed: false });
 await results.publishLive(harness.liveRecord());
 const server = await startStaticServer(out, BENCH_WEB_PORT);
 const browser = await harness.launchBrowser();
