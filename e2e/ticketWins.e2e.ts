@@ -75,7 +75,8 @@ describe('a ticket for the next draw', () => {
     await page.clock.setSystemTime(tenOn('2024-05-03'));
     await page.goto(E2E_WEB_URL);
     const notice = page.getByText('Your tickets won ฿ 12,000,000 in the draw of 2 May 2024');
-    await notice.waitFor(WAIT);
+    // once it has slid in
+    await notice.hover(WAIT);
     await page.screenshot({ path: screenshotPath('wins-notice') });
 
     await notice.click();

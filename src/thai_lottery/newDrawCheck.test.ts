@@ -25,7 +25,12 @@ const ticket = (number: string, drawOf: TicketDraw, count = 1): WalletTicket => 
 function device(tickets: WalletTicket[]) {
   const preferences = new Preferences(new MemoryKeyValueStorage());
   const wallet = new TicketWallet(preferences);
-  const state = { draws: [APRIL], fetches: 0, now: 0, told: [] as WalletCheck[] };
+  const state = {
+    draws: [APRIL],
+    fetches: 0,
+    now: new Date(2024, 4, 3, 10).getTime(),
+    told: [] as WalletCheck[],
+  };
   const lifecycle = new ManualLifecycle();
   const start = () => {
     const check = new NewDrawCheck({
@@ -97,14 +102,19 @@ describe('NewDrawCheck', () => {
     ]);
   });
 
-  it('asks for the draws only while a ticket waits, again on return to the front now and then', async () => {
+  it('asks for the draws only once a waiting ticket may be drawn, again on return to the front now and then', async () => {
     const phone = device([]);
     await phone.ready;
+    phone.state.now = new Date(2024, 3, 25, 23).getTime();
     phone.start();
     await settle();
     expect(phone.state.fetches).toBe(0);
-
+    // the draw after the one of 16 April is not held before the 26th
     await phone.wallet.update(() => [ticket('980117', waiting)]);
+    phone.lifecycle.emit('resumed');
+    await settle();
+    expect(phone.state.fetches).toBe(0);
+    phone.state.now = new Date(2024, 3, 26, 8).getTime();
     phone.lifecycle.emit('resumed');
     await settle();
     expect(phone.state.fetches).toBe(1);

@@ -1,4 +1,5 @@
 import type { Controller } from '../app/controllerRegistry';
+import { dayFormat } from '../history/dayFormat';
 import type { AppLifecycle } from '../platform/appLifecycle';
 import type { Preferences } from '../platform/preferences';
 import { drawOfTicket, settleTicketDraws } from './drawOfTicket';
@@ -46,15 +47,35 @@ export interface NewDrawCheckDeps {
   now?: () => number;
 }
 
-/** A ticket that a draw not yet seen could be for. */
-function waits(ticket: WalletTicket, seen: string | undefined): boolean {
-  return ticket.draw.kind === 'next' || seen === undefined || ticket.draw.id > seen;
+/** Two draws are never closer than this, even when one of them was moved. */
+const LEAST_DAYS_BETWEEN_DRAWS = 10;
+/** How far from its day a draw was ever moved. */
+const MOST_DAYS_MOVED = 5;
+
+const dayPlus = (day: string, days: number) => {
+  const date = dayFormat.parse(day);
+  return (
+    date && dayFormat.format(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days))
+  );
+};
+
+/** A ticket whose draw may have been published by today, though not seen yet. */
+function mayBeDrawn(ticket: WalletTicket, seen: string | undefined, today: string): boolean {
+  const { draw } = ticket;
+  if (draw.kind === 'next') {
+    const earliest =
+      draw.after === undefined ? undefined : dayPlus(draw.after, LEAST_DAYS_BETWEEN_DRAWS);
+    return earliest === undefined || today >= earliest;
+  }
+  if (seen !== undefined && draw.id <= seen) return false;
+  const earliest = dayPlus(draw.id, -MOST_DAYS_MOVED);
+  return earliest === undefined || today >= earliest;
 }
 
 /**
  * Checks the held tickets of each newly published draw once on this device, and tells what they
  * won. It looks at every draw list the app loads, and asks for one at start and on a return to
- * the front while a ticket waits for its draw. The tickets never leave the device.
+ * the front once a waiting ticket's draw may be out. The tickets never leave the device.
  */
 export class NewDrawCheck implements Controller {
   private turn: Promise<void> = Promise.resolve();
@@ -83,11 +104,12 @@ export class NewDrawCheck implements Controller {
     this.stopTaps?.();
   }
 
-  /** Fetches the draws only while a held ticket may be for a draw not seen yet. */
+  /** Fetches the draws only when a held ticket's draw may have been published unseen. */
   fetchAndLook(): Promise<void> {
     return this.inTurn(async () => {
       const [tickets, memory] = await Promise.all([this.deps.wallet.load(), this.memory()]);
-      if (!tickets.some((ticket) => waits(ticket, memory.seen))) return;
+      const today = dayFormat.format(new Date(this.now()));
+      if (!tickets.some((ticket) => mayBeDrawn(ticket, memory.seen, today))) return;
       this.lastFetch = this.now();
       await this.check(await this.deps.fetchDraws());
     });
