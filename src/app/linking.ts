@@ -16,7 +16,7 @@ const config = {
 };
 
 /** The app's own links on Android: `quorvel://twods` opens what the address "/twods" opens. */
-export const DEEP_LINK_SCHEME = 'quorvel';
+const DEEP_LINK_SCHEME = 'quorvel';
 
 let pendingRoute: RouteName | undefined;
 let handedOver = false;
@@ -29,7 +29,7 @@ export function takeOpeningRoute(): RouteName | undefined {
   return route;
 }
 
-export function asOpeningRoute(path: string): RouteName | undefined {
+function asOpeningRoute(path: string): RouteName | undefined {
   const name = `/${path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '')}`;
   const route = ROUTE_NAMES.find((candidate) => candidate === name);
   return route === undefined || route === '/' || route === '/home'
@@ -47,7 +47,7 @@ type LinkState = ReturnType<typeof getStateFromPath>;
 /**
  * A link while the app runs: before the hand-over it waits for the splash like an opening link;
  * afterwards it opens its route over home, and home itself, the splash or an unknown path go back
- * to home (a tapped notification lands there too).
+ * to home.
  */
 export function stateForLink(path: string): LinkState {
   const route = asOpeningRoute(path);
