@@ -1,6 +1,7 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
 import { askNotificationPermissionOnce } from '../notifications/askNotificationPermission';
+import { ResultNotices } from '../notifications/resultNotices';
 import { listenToForegroundMessages } from '../notifications/showForegroundNotification';
 import { platform } from '../platform/platform';
 import { failureText } from '../results/appException';
@@ -48,6 +49,9 @@ export function homeBinding({ routeKey }: RouteScope): void {
     LiveController,
     () => {
       const services = platform();
+      const notices = new ResultNotices(services.preferences, services.localNotifications, (e) =>
+        services.logger.error(failureText(e)),
+      );
       return new LiveController({
         fetchLiveTwoD: () => registry.find(LiveRepository).fetchLiveTwoD(),
         // the home route's own argument: a route opened from an address may already be on top
@@ -59,7 +63,8 @@ export function homeBinding({ routeKey }: RouteScope): void {
         isAndroid: ReactNativePlatform.OS === 'android',
         disposeInterstitial: () => services.ads.disposeInterstitial(),
         checkForUpdate: appUpdateCheck(),
-        listenToForegroundMessages: () => listenToForegroundMessages(),
+        listenToForegroundMessages: () => listenToForegroundMessages(notices),
+        onRecord: (record) => void notices.fromLive(record),
         savedAtOf: (record) => registry.find(LiveRepository).savedAtOf(record),
         watchHolidays: (onDates) => watchHolidayDates(services.documentStore, onDates),
       });

@@ -1,7 +1,10 @@
 import type { PushMessage } from '../platform/messaging';
+import { Preferences } from '../platform/preferences';
+import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { recordingLocalNotifications } from '../testing/recordingLocalNotifications';
 import { recordingMessaging } from '../testing/recordingMessaging';
 import { SILENT_CHANNEL } from './pushChannels';
+import { ResultNotices } from './resultNotices';
 import { listenToForegroundMessages } from './showForegroundNotification';
 
 const result = (title: string): PushMessage => ({
@@ -13,7 +16,12 @@ function listening() {
   const messaging = recordingMessaging();
   const notifications = recordingLocalNotifications();
   const errors: unknown[] = [];
-  const stop = listenToForegroundMessages(messaging, notifications, (e) => errors.push(e));
+  const notices = new ResultNotices(
+    new Preferences(new MemoryKeyValueStorage()),
+    notifications,
+    (e) => errors.push(e),
+  );
+  const stop = listenToForegroundMessages(notices, messaging);
   return { messaging, notifications, errors, stop };
 }
 
@@ -21,14 +29,14 @@ describe('foreground messages', () => {
   it('show each message as its own silent notification', async () => {
     const { messaging, notifications, stop } = listening();
     messaging.deliver(result('2D 12:01 PM: 47'));
-    messaging.deliver(result('2D 12:01 PM: 47'));
-    await Promise.resolve();
+    messaging.deliver(result('2D 4:30 PM: 17'));
+    await new Promise((resolve) => setImmediate(resolve));
     expect(notifications.shown).toHaveLength(2);
     const [first, second] = notifications.shown;
     expect(first.id).not.toBe(second.id);
     for (const notice of notifications.shown) {
       expect(notice).toMatchObject({
-        title: '2D 12:01 PM: 47',
+        title: expect.stringMatching(/^2D /),
         body: 'SET 1,452.31 Value 41,237.55',
         channel: SILENT_CHANNEL,
       });
@@ -44,8 +52,8 @@ describe('foreground messages', () => {
       badge: true,
     });
     stop();
-    messaging.deliver(result('2D 4:30 PM: 17'));
-    await Promise.resolve();
+    messaging.deliver(result('3D: 123'));
+    await new Promise((resolve) => setImmediate(resolve));
     expect(notifications.shown).toHaveLength(2);
   });
 
@@ -61,10 +69,10 @@ describe('foreground messages', () => {
 
   it('log a notification the system refused and go on with the next', async () => {
     const { messaging, notifications, errors } = listening();
-    const show = notifications.show;
-    notifications.show = jest.fn().mockRejectedValueOnce(new Error('channel blocked'));
+    notifications.show = jest
+      .fn(notifications.show)
+      .mockRejectedValueOnce(new Error('channel blocked'));
     messaging.deliver(result('first'));
-    notifications.show = show;
     messaging.deliver(result('second'));
     await new Promise((resolve) => setImmediate(resolve));
     expect(errors).toEqual([new Error('channel blocked')]);

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import type { LocalNotifications, TapListener } from './localNotifications';
 
@@ -8,6 +8,28 @@ const tapListeners = new Set<TapListener>();
 function opened(route: string | undefined): void {
   if (route === undefined) return;
   for (const listener of [...tapListeners]) listener(route);
+}
+
+// A toast replaces the one on screen: the next waits until the last has gone.
+const TOAST_MS = 4000;
+let toastsDone: Promise<void> = Promise.resolve();
+
+function showToastInTurn(toast: Omit<ToastShowParams, 'onHide' | 'visibilityTime'>): void {
+  toastsDone = toastsDone.then(
+    () =>
+      new Promise<void>((resolve) => {
+        // the hide callback may never come if no toast host is mounted
+        const fallback = setTimeout(resolve, TOAST_MS + 1000);
+        Toast.show({
+          ...toast,
+          visibilityTime: TOAST_MS,
+          onHide: () => {
+            clearTimeout(fallback);
+            resolve();
+          },
+        });
+      }),
+  );
 }
 
 function browserMayNotify(): boolean {
@@ -38,7 +60,7 @@ export const deviceLocalNotifications = {
         // mobile Chrome only notifies through a service worker: the toast shows it instead
       }
     }
-    Toast.show({
+    showToastInTurn({
       type: 'info',
       text1: notice.title,
       text2: notice.body,

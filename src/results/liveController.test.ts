@@ -291,3 +291,32 @@ describe('freshness as the polls go', () => {
     controller.onClose();
   });
 });
+
+describe('records handed on for announcing', () => {
+  it('the route record and every new polled record, not a repeat nor a placeholder', async () => {
+    const noon = record('Intermission', { firstOut: session('47', '2026-12-18 12:01:00') });
+    const same = Promise.resolve(noon);
+    const onRecord = jest.fn();
+    const { controller } = setUp(
+      [() => same, () => same, () => Promise.resolve(record('Open(II)'))],
+      {
+        currentArgument: () => record('Open(I)'),
+        onRecord,
+      },
+    );
+    controller.onStart();
+    await jest.advanceTimersByTimeAsync(3_000 + 5_000 * 2);
+    expect(onRecord.mock.calls.map(([r]) => r.status)).toEqual([
+      'Open(I)',
+      'Intermission',
+      'Open(II)',
+    ]);
+    controller.onClose();
+
+    const cold = setUp([], { onRecord: jest.fn() });
+    cold.controller.onStart();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(cold.controller.lastSuccessAt.value).toBeUndefined();
+    cold.controller.onClose();
+  });
+});
