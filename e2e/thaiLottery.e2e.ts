@@ -102,7 +102,7 @@ describe('Thai lottery', () => {
       assert.equal(await field.inputValue(), '123');
       await field.press('Enter');
       await page.getByRole('alert').getByText('You must type 6 digit to search').waitFor();
-      await page.getByRole('alert').getByText('😵 Oops').waitFor();
+      await page.getByRole('alert').getByText('Oops', { exact: true }).waitFor();
       await closeDialog(page);
 
       // first three digits of one group and last three of another: a ticket that wins twice
@@ -111,7 +111,7 @@ describe('Thai lottery', () => {
       const won = wins(winner, newest);
       assert.ok(won.length >= 2, 'the ticket wins in two groups');
       let dialog = await check(page, winner);
-      await dialog.getByText('🎉 Congratulations 🎉').waitFor();
+      await dialog.getByText('Congratulations', { exact: true }).waitFor();
       await dialog.getByText(winner, { exact: true }).waitFor();
       const dialogText = await dialog.innerText();
       let at = -1;
@@ -155,7 +155,7 @@ describe('Thai lottery', () => {
       await page.getByRole('button', { name: 'Choose draw' }).getByText(draws[k]._id).waitFor();
       const olderWinner = draws[k].prices[0].numbers[0];
       dialog = await check(page, olderWinner);
-      await dialog.getByText('🎉 Congratulations 🎉').waitFor();
+      await dialog.getByText('Congratulations', { exact: true }).waitFor();
       await dialog.getByText(olderWinner, { exact: true }).waitFor();
       await page.waitForTimeout(300);
       await page.screenshot({ path: screenshotPath('thai-lottery-older-win') });

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
@@ -6,6 +7,7 @@ import type { RateChoice } from './ratePrompt';
 import { type MessageKey, useT } from './i18n';
 
 const CHOICES: RateChoice[] = ['RATE', 'LATER', 'NO THANKS'];
+const STARS = [1, 2, 3, 4, 5];
 
 const CHOICE_KEYS: Record<RateChoice, MessageKey> = {
   RATE: 'home.rate',
@@ -22,6 +24,12 @@ export function RateDialog({ onChoice }: { onChoice: (choice: RateChoice) => voi
       contentView={
         <View>
           <Text style={styles.sentence}>{t('home.rateMessage')}</Text>
+          {/* the app's icon font, not emoji: a phone without an emoji font draws those as boxes */}
+          <View style={styles.stars} accessible accessibilityLabel={t('home.fiveStars')}>
+            {STARS.map((star) => (
+              <MaterialIcons key={star} name="star" size={24} color={palette.accentYellow} />
+            ))}
+          </View>
           <View style={styles.buttons}>
             {CHOICES.map((choice) => (
               <Pressable
@@ -42,6 +50,7 @@ export function RateDialog({ onChoice }: { onChoice: (choice: RateChoice) => voi
 
 const styles = StyleSheet.create({
   sentence: { color: palette.white70, fontSize: 15, lineHeight: 26 },
+  stars: { flexDirection: 'row', gap: 4, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 8 },
   buttonText: { color: palette.white, fontWeight: 'bold', letterSpacing: 0.5 },

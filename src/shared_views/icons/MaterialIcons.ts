@@ -34,6 +34,7 @@ export const materialGlyphs = {
   schedule: 0xe8b5,
   search: 0xe8b6,
   send: 0xe163,
+  star: 0xe838,
   'sync-problem': 0xe629,
   'view-list': 0xe8ef,
   warning: 0xe002,

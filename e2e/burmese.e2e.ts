@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { isSyllableStart } from '../src/chat/myanmar/myanmarSyllables';
+import {
+  E2E_WEB_URL,
+  FAILED_REQUEST,
+  launchBrowser,
+  openApp,
+  pullDown,
+  screenshotPath,
+  startResults,
+  type TestResults,
+} from './harness';
+
+const WAIT = { timeout: 20_000 };
+const NARROW = { width: 320, height: 720 };
+// names stay as they are in every language
+const ALLOWED_NAMES = /https?:\/\/\S+|Quorvel|SET|[23]D/g;
+
+/** The Latin words of a text once the allowed names are taken out. */
+function latinWords(text: string): string[] {
+  return text.replace(ALLOWED_NAMES, '').match(/[A-Za-z]+/g) ?? [];
+}
+
+async function latinOnScreen(page: Page, selector = 'body'): Promise<string[]> {
+  return latinWords(await page.locator(selector).first().innerText());
+}
+
+/** The app at 320 px with Burmese chosen in Settings, as a user does it. */
+async function openInBurmese(browser: Browser, expectedConsoleErrors: RegExp[] = []) {
+  const opened = await openApp(browser, { expectedConsoleErrors });
+  await opened.page.setViewportSize(NARROW);
+  await opened.page.goto(`${E2E_WEB_URL}/settings`);
+  await opened.page.getByRole('radio', { name: 'မြန်မာ' }).click(WAIT);
+  await opened.page.getByText('ဘာသာစကား', { exact: true }).waitFor(WAIT);
+  return opened;
+}
+
+interface DrawnText {
+  text: string;
+  /** Offsets in `text` where a new drawn line starts. */
+  lineStarts: number[];
+}
+
+/** Every Myanmar text node on the page with the offsets at which the browser wrapped it. */
+async function drawnMyanmarTexts(page: Page): Promise<DrawnText[]> {
+  return page.evaluate(() => {
+    const found: { text: string; lineStarts: number[] }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!/[\u1000-\u109f]/.test(text)) continue;
+      const range = document.createRange();
+      const lineStarts: number[] = [];
+      let lineTop: number | undefined;
+      for (let at = 0; at < text.length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect || rect.width === 0) continue;
+        if (lineTop !== undefined && rect.top > lineTop + rect.height / 2) lineStarts.push(at);
+        if (lineTop === undefined || rect.top > lineTop + rect.height / 2) lineTop = rect.top;
+      }
+      found.push({ text, lineStarts });
+    }
+    return found;
+  });
+}
+
+/** Lines that start inside a syllable, shown as "before / after". */
+async function breaksInsideSyllables(page: Page): Promise<string[]> {
+  const texts = await drawnMyanmarTexts(page);
+  // the page must hold wrapped Burmese lines, or there is nothing to check
+  assert.ok(
+    texts.some((text) => text.lineStarts.length > 0),
+    'no Burmese line wraps on the page',
+  );
+  return texts.flatMap(({ text, lineStarts }) =>
+    lineStarts
+      .filter((at) => !isSyllableStart(text, at))
+      .map((at) => `${text.slice(Math.max(0, at - 8), at)} / ${text.slice(at, at + 8)}`),
+  );
+}
+
+describe('Burmese everywhere', () => {
+  // the seeded histories are all these screens need; no live record is published
+  const fixture = {} as { browser: Browser; results: TestResults };
+  before(async () => {
+    fixture.browser = await launchBrowser();
+    fixture.results = await startResults();
+  });
+  after(async () => {
+    await fixture.browser?.close();
+    await fixture.results?.close();
+  });
+
+  test('a failing pull, a refused chat send and the Thai lottery screen say nothing in English', async () => {
+    // the failed pull is the browser's own failed request line
+    const { page, errors } = await openInBurmese(fixture.browser, [FAILED_REQUEST]);
+
+    await page.goto(`${E2E_WEB_URL}/twods`);
+    await page.getByTestId('twod-day').first().waitFor(WAIT);
+    await page.route(
+      (url) => url.pathname === '/twods',
+      (route) => route.fulfill({ status: 500, body: 'down' }),
+      { times: 1 },
+    );
+    await pullDown(page, 160, 300);
+    const toast = page.getByText('ပေါက်ဂဏန်းများကို ပြန်မဖွင့်နိုင်ပါ');
+    await toast.waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('burmese-failed-pull') });
+    assert.deepEqual(latinWords(await toast.innerText()), []);
+    assert.deepEqual(await latinOnScreen(page), []);
+
+    // signed in without a name: the room refuses the message and says why
+    await page.goto(`${E2E_WEB_URL}/chat`);
+    await page.getByPlaceholder('စာရိုက်ပါ...').fill('မင်္ဂလာပါ');
+    await page.getByLabel('ပို့မည်').click();
+    await page.getByText('Google ဖြင့် အကောင့်ဝင်မည်').click(WAIT);
+    await page.getByText('ဆက်လုပ်မည်', { exact: true }).click(WAIT);
+    await page.getByLabel('အကောင့်').waitFor(WAIT);
+    await page.getByLabel('ပို့မည်').click();
+    const refused = page.getByText('စကားပြောရန် သင့်အကောင့်တွင် အမည် ထည့်ပါ');
+    await refused.waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('burmese-chat-refused') });
+    assert.deepEqual(latinWords(await refused.innerText()), []);
+    assert.equal(await page.getByPlaceholder('စာရိုက်ပါ...').inputValue(), 'မင်္ဂလာပါ');
+
+    await page.goto(`${E2E_WEB_URL}/thai-lottery`);
+    await page.getByText('ပထမဆု', { exact: true }).first().waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('burmese-thai-lottery'), fullPage: true });
+    assert.deepEqual(await latinOnScreen(page), []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('at 320 px no Burmese line breaks inside a syllable: Settings and the rate dialog', async () => {
+    const { page, errors } = await openInBurmese(fixture.browser);
+    await page.getByText('ပေါက်ဂဏန်းကို မြန်မာဂဏန်းဖြင့် ပြမည်').waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('burmese-settings-320') });
+    assert.deepEqual(await breaksInsideSyllables(page), []);
+
+    // the sixth launch brings the rate dialog
+    await page.evaluate(() => {
+      localStorage.setItem('pref_open_times', '4');
+      localStorage.setItem('pref_have_review', 'false');
+    });
+    await page.goto(E2E_WEB_URL);
+    const dialog = page.getByRole('alert');
+    await dialog.getByText('အဆင့်သတ်မှတ်ပေးပါ').waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('burmese-rate-dialog-320') });
+    assert.deepEqual(await breaksInsideSyllables(page), []);
+    assert.deepEqual(latinWords(await dialog.innerText()), []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
