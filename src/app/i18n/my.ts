@@ -236,7 +236,7 @@ export const my: Catalogue = {
     drawHeading: '{{draw}} ထီဖွင့်ရက် · {{n}}',
     nextDrawHeading: 'လာမည့် ထီဖွင့်ရက် · {{n}}',
     removeTicket: '{{number}} ({{draw}}) ကို ဖယ်မည်',
-    nextDraw: 'လာမည့် ထီဖွင့်ရက်',
+    nextDraw: 'လာမည့်ပွဲ',
     count: '×{{n}}',
     oneFewer: '{{number}} တစ်စောင် လျှော့မည်',
     oneMore: '{{number}} တစ်စောင် တိုးမည်',
