@@ -5,7 +5,8 @@ import { useResultDigits, useT } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import { useNow } from '../app/useNow';
-import { connectionNotice, freshnessText, isFresh, offlineMarker } from './freshnessText';
+import { connectionNotice } from './failureMessage';
+import { freshnessText, isFresh, offlineMarker } from './freshnessText';
 import { liveNumber } from './homeSessionValues';
 import type { LiveController } from './liveController';
 

@@ -6,7 +6,7 @@ import {
   UnauthorizedException,
   UnreadableBodyException,
 } from './appException';
-import { failureMessage, noticeText } from './failureMessage';
+import { connectionNotice, failureMessage, noticeText } from './failureMessage';
 
 jest.mock(
   '../app/i18n/loadBurmese',
@@ -35,6 +35,13 @@ describe.each(['en', 'my'] as const)('failure texts in %s', (language) => {
     // a notice still says what could not be done
     const what = noticeText(notice('history.refreshFailed'));
     for (const text of notices) expect(text.startsWith(`${what} · `)).toBe(true);
+  });
+
+  test('the live line, still trying, names the connection only: no network and slow apart', () => {
+    expect(connectionNotice('offline')).toBeDefined();
+    expect(connectionNotice('timeout')).not.toBe(connectionNotice('offline'));
+    expect(connectionNotice('serverError')).toBeUndefined();
+    expect(connectionNotice(undefined)).toBeUndefined();
   });
 
   test('refusals and faults of the service read as server trouble', () => {

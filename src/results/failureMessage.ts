@@ -52,6 +52,20 @@ export function failureMessage(error: unknown): string {
   return t(SCREEN_TEXTS[failureReason(error)]);
 }
 
+const RETRYING_TEXTS: Partial<Record<FailureReason, MessageKey>> = {
+  offline: 'failures.noInternet',
+  slow: 'failures.slowConnection',
+};
+
+/**
+ * While the live poll keeps trying: why the last poll failed, when it is the connection the user
+ * can do something about.
+ */
+export function connectionNotice(failure: FailureKind | undefined): string | undefined {
+  const key = failure && RETRYING_TEXTS[REASONS[failure]];
+  return key && t(key);
+}
+
 /** The text of a notice in the language shown now; a failure's kind follows what went wrong. */
 export function noticeText(shown: Notice): string {
   const text = plainNoticeText(shown);

@@ -1,6 +1,5 @@
 import { t } from '../app/i18n/i18n';
 import { weekdayText } from '../app/i18n/weekdayText';
-import type { FailureKind } from './appException';
 import { myanmarClockTime } from './myanmarClock';
 import { nextOpeningDay } from './setCalendar';
 
@@ -49,13 +48,6 @@ export function freshnessText(input: FreshnessInput): string {
     return t('market.closed', { day: openingDayText(nextOpeningDay(input.now, input.holidays)) });
   }
   return input.status;
-}
-
-/** Why the last poll failed, for a connection the user can do something about. */
-export function connectionNotice(failure: FailureKind | undefined): string | undefined {
-  if (failure === 'timeout') return t('failures.slowConnection');
-  if (failure === 'offline') return t('failures.noInternet');
-  return undefined;
 }
 
 /** The mark of figures shown from the device while the service cannot be reached. */

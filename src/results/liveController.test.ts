@@ -1,7 +1,8 @@
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryWakeLock } from '../testing/memoryWakeLock';
 import { CommunicationException } from './appException';
-import { connectionNotice, freshnessText, isFresh } from './freshnessText';
+import { connectionNotice } from './failureMessage';
+import { freshnessText, isFresh } from './freshnessText';
 import { LiveController, type LiveControllerDeps } from './liveController';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from './liveTwoD';
 
