@@ -192,7 +192,8 @@ export function browserAndResults(): { readonly browser: Browser; readonly resul
   before(async () => {
     fixture.browser = await launchBrowser();
     fixture.results = await startResults();
-    await fixture.results.publishLive(liveRecord());
+    // the seeded history ends yesterday, so it may already hold this record's day
+    await fixture.results.publishLive({ ...liveRecord(), correction: true });
   });
   after(async () => {
     await fixture.browser?.close();
