@@ -4,10 +4,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { platform } from '../platform/platform';
-import { toastConfig } from '../shared_views/toastConfig';
+import { ToastHost } from '../shared_views/ToastHost';
 import { withBinding } from './BoundScreen';
 import { NoticeBar } from './NoticeBar';
 import { DialogHost, PageHost } from './OverlayHosts';
@@ -83,7 +82,7 @@ export function AppShell() {
       </NavigationContainer>
       <LanguageFonts />
       <NoticeBar />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }
