@@ -29,6 +29,11 @@ export interface BannerAds {
   whenReady(): Promise<AdConsent>;
 }
 
+/** A banner is loading or shown; without ads, or once it failed, none comes on this visit. */
+export function bannerMayShow(state: BannerSlotState): boolean {
+  return state.live && state.ad !== undefined;
+}
+
 const EMPTY: BannerSlotState = { ad: undefined, loaded: false, live: false };
 let nextId = 1;
 

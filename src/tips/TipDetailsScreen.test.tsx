@@ -1,9 +1,14 @@
 import { Image } from 'expo-image';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { createAds } from '../ads/createAds';
 
 import { unicodeToZawgyi } from '../chat/myanmar';
 import { documentRef, type DocumentStore } from '../platform/documentStore';
 import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
+import { setPlatform, type Platform } from '../platform/platform';
+import { scriptedAdNetwork } from '../testing/scriptedAdNetwork';
 import { pretendUnicodeFont } from '../testing/pretendUnicodeFont';
 import { headerTitles, renderRoutes } from '../testing/renderRoutes';
 import { DEFAULT_TIP_TITLE, TipDetailsModel } from './tipDetailsModel';
@@ -123,5 +128,31 @@ describe('tip details', () => {
     openDetails([passed, 'weekly'], async () => new MemoryDocumentStore());
     await screen.findByTestId('tip-image');
     expect(headerTitles()).toEqual([passed]);
+  });
+
+  it('keeps room under the picture only while a banner can come', async () => {
+    const room = () => screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+    const store = new MemoryDocumentStore({ cards: { daily: { url: 'https://tips/a.png' } } });
+    // without ad services (a browser without the demo network) no banner ever comes
+    openDetails(['Daily Tips', 'daily'], async () => store);
+    await screen.findByTestId('tip-image');
+    expect(room()).toEqual({ paddingBottom: 0 });
+    screen.unmount();
+
+    const scripted = scriptedAdNetwork();
+    const ads = createAds(scripted.network);
+    await ads.initialize();
+    setPlatform({ ads } as unknown as Platform);
+    openDetails(['Daily Tips', 'daily'], async () => store);
+    await screen.findByTestId('tip-image');
+    expect(room()).toEqual({ paddingBottom: 110 });
+    act(() => scripted.banners[0].onLoaded(scripted.banners[0].size));
+    expect(room()).toEqual({ paddingBottom: 110 });
+    screen.unmount();
+
+    openDetails(['Daily Tips', 'daily'], async () => store);
+    await screen.findByTestId('tip-image');
+    act(() => scripted.banners[1].onFailed(new Error('no fill')));
+    expect(room()).toEqual({ paddingBottom: 0 });
   });
 });

@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { bannerMayShow } from '../ads/BannerSlot';
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
+import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import { useRequestState } from '../app/requestCell';
 import { useScoped } from '../app/useScoped';
@@ -25,7 +27,7 @@ function useTitle(model: TipDetailsModel): string {
   return phoneUsesUnicode ? DEFAULT_TIP_TITLE : unicodeToZawgyi(DEFAULT_TIP_TITLE);
 }
 
-function Body({ model }: { model: TipDetailsModel }) {
+function Body({ model, bannerRoom }: { model: TipDetailsModel; bannerRoom: number }) {
   const t = useT();
   const tip = useRequestState(model.tip);
   switch (tip.status) {
@@ -47,7 +49,7 @@ function Body({ model }: { model: TipDetailsModel }) {
       );
     case 'done':
       return (
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={{ paddingBottom: bannerRoom }}>
           <TipPicture key={tip.value.url ?? ''} url={tip.value.url} onRetry={model.refresh} />
         </ScrollView>
       );
@@ -61,13 +63,15 @@ export function TipDetailsScreen() {
   useMyanmarFont();
 
   const banner = useBannerSlot('LargeBanner');
+  // no white band under the picture where no banner can come
+  const bannerRoom = bannerMayShow(useObservable(banner.state)) ? TIP_BANNER_SPACE : 0;
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerTitleStyle: { fontFamily: myanmarFontFamily } });
   }, [navigation, title]);
 
   return (
     <View style={styles.screen}>
-      <Body model={model} />
+      <Body model={model} bannerRoom={bannerRoom} />
       <BannerSlotView slot={banner} placement="strip" />
     </View>
   );
@@ -76,5 +80,4 @@ export function TipDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingBottom: TIP_BANNER_SPACE },
 });
