@@ -17,8 +17,8 @@ function figures(session: SessionResult | undefined) {
     : { set: MISSING, value: MISSING, twoD: MISSING };
 }
 
-/** One day of results; a session not out yet shows "--". */
-export function TwoDDayCard({ day }: { day: TwoDDay }) {
+/** One day of results; a session not out yet shows "--", marked as coming on a day in progress. */
+export function TwoDDayCard({ day, inProgress = false }: { day: TwoDDay; inProgress?: boolean }) {
   const inset = useSideInset();
   const t = useT();
   return (
@@ -27,7 +27,14 @@ export function TwoDDayCard({ day }: { day: TwoDDay }) {
         <Text style={styles.captionText}>{`${day.date} ${weekdayText(day.weekday)}`}</Text>
       </View>
       <SessionCard time={t('results.morningSession')} {...figures(day.firstOut)} />
-      <SessionCard time={t('results.eveningSession')} {...figures(day.finalOut)} />
+      <SessionCard
+        time={
+          inProgress && !day.finalOut
+            ? t('history.sessionComing', { time: t('results.eveningSession') })
+            : t('results.eveningSession')
+        }
+        {...figures(day.finalOut)}
+      />
       <ModernInternetBlock numbers={day} />
     </View>
   );

@@ -12,6 +12,7 @@ import { RefreshableList } from '../shared_views/RefreshableList';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { LARGE_BANNER_SPACE } from './bannerSpace';
 import { LazyTwoDDatePicker } from './LazyTwoDDatePicker';
+import { liveTwoDDay } from './liveTwoDDay';
 import { PickDateButton } from './PickDateButton';
 import { ShowAllButton } from './ShowAllButton';
 import { StatsButton } from './StatsButton';
@@ -35,6 +36,18 @@ function TwoDDayRow({
   return day.finalOut ? <TwoDDayCard day={day} /> : null;
 }
 
+/** Today's day from the live record, on top until the history holds it. */
+function LiveDayCard({
+  controller,
+  newestDate,
+}: {
+  controller: TwoDHistoryController;
+  newestDate: string | undefined;
+}) {
+  const day = liveTwoDDay(useObservable(controller.live), newestDate);
+  return day ? <TwoDDayCard day={day} inProgress /> : null;
+}
+
 function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
   const list = useObservable(controller.list.state);
   if (list.status === 'loading') return <LoadingView />;
@@ -45,6 +58,7 @@ function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
       opensInFrames
       onRefresh={controller.refreshList}
       data={list.value}
+      ListHeaderComponent={<LiveDayCard controller={controller} newestDate={list.value[0]?.date} />}
       keyExtractor={(day, index) => `${index}:${day.date}`}
       renderItem={({ item, index }) => (
         <TwoDDayRow day={item} index={index} controller={controller} />

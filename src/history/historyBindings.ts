@@ -1,5 +1,7 @@
+import { registry } from '../app/controllerRegistry';
 import type { RouteScope } from '../app/routeScope';
 import { platform } from '../platform/platform';
+import { LiveController } from '../results/liveController';
 import { TaiwanController } from './taiwanController';
 import { TaiwanRepository } from './taiwanRepository';
 import { ThreeDBannerController } from './threeDBannerController';
@@ -11,9 +13,13 @@ import { toastNotice } from '../shared_views/toastNotice';
 
 /** Route "/twods": the list request starts before the screen first draws. */
 export function twoDsBinding(scope: RouteScope): void {
+  // a browser opened straight at "/twods" has no home, so no live record, behind it
+  const live = registry.isRegistered(LiveController)
+    ? registry.find(LiveController).live
+    : undefined;
   scope.put(
     TwoDHistoryController,
-    new TwoDHistoryController(new TwoDHistoryRepository(), toastNotice),
+    new TwoDHistoryController(new TwoDHistoryRepository(), toastNotice, live),
   );
 }
 

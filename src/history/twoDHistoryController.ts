@@ -1,4 +1,5 @@
 import { Observable } from '../app/observable';
+import { PLACEHOLDER_LIVE, type LiveTwoD } from '../results/liveTwoD';
 import { dayFormat } from './dayFormat';
 import { failedNotice, type Notice } from '../app/i18n/notice';
 import { pickFailureNotice } from './pickFailureNotice';
@@ -28,6 +29,8 @@ export class TwoDHistoryController {
   constructor(
     private readonly repository: Pick<TwoDHistoryRepository, 'fetchTwoDDays' | 'fetchTwoDDay'>,
     private readonly tell: (notice: Notice) => void,
+    /** The home screen's live record, when home is behind this screen. */
+    readonly live: Observable<LiveTwoD> = new Observable(PLACEHOLDER_LIVE),
   ) {}
 
   onStart(): void {

@@ -116,6 +116,7 @@ export const en = {
     typeDateAs: 'Type the date as {{format}}',
     noSuchDay: 'There is no such day',
     pickBetween: 'Pick a day from {{from}} to {{to}}',
+    sessionComing: '{{time}} · coming',
   },
   thai: {
     noData: 'There is no data.',

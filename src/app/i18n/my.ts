@@ -118,6 +118,7 @@ export const my: Catalogue = {
     typeDateAs: 'ရက်စွဲကို {{format}} ပုံစံဖြင့် ရိုက်ပါ',
     noSuchDay: 'ဤရက် မရှိပါ',
     pickBetween: '{{from}} မှ {{to}} အတွင်း ရက်တစ်ရက် ရွေးပါ',
+    sessionComing: '{{time}} · မထွက်သေးပါ',
   },
   thai: {
     noData: 'ဒေတာ မရှိပါ။',
