@@ -37,12 +37,16 @@ const GZIP_LEVEL = 6;
 // Quality 5 is about as fast as gzip 6 and a tenth smaller on a long history, a live record 20
 // bytes smaller; the higher qualities take seconds on a history.
 const BROTLI_QUALITY = 5;
+// A live record at the best quality takes about 1.5 ms, once per change, and comes out some 6
+// bytes smaller: paid back on every poll of every browser.
+const SMALL_BODY_BYTES = 1024;
 
 export const gzipBytes = (plain: Uint8Array) => gzipSync(plain, { level: GZIP_LEVEL });
 export const brotliBytes = (plain: Uint8Array) =>
   brotliCompressSync(plain, {
     params: {
-      [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+      [constants.BROTLI_PARAM_QUALITY]:
+        plain.length <= SMALL_BODY_BYTES ? constants.BROTLI_MAX_QUALITY : BROTLI_QUALITY,
       [constants.BROTLI_PARAM_SIZE_HINT]: plain.length,
     },
   });
