@@ -143,18 +143,33 @@ type Figures = {
 
 const perHour = (bytes: number) => (bytes * (3_600_000 / WINDOW_MS)) / 1_000_000;
 
+// The service refuses a record older than the one it holds: each one is a second later.
+let published = 0;
+function nextStamp(): string {
+  published += 1;
+  const [minute, second] = [30 + Math.floor(published / 60), published % 60];
+  return `2026-12-18 16:${minute}:${String(second).padStart(2, '0')}`;
+}
+
+/** The closing record; the seeded history may hold its day with other results. */
+function closingRecord(): Record<string, unknown> {
+  const first = published === 0;
+  return liveRecord({ live_datetime: nextStamp(), ...(first && { correction: true }) });
+}
+
 /** While the market is open the record changes every poll: the costliest case. */
+let tick = 0;
 function startTicker(): ReturnType<typeof setInterval> {
-  let tick = 0;
   return setInterval(() => {
     tick += 1;
+    // its 2D number is what its figures give: the SET's last digit, the value's last whole one
     void publish(
       liveRecord({
         market_status: 'Open(I)',
         live_set: `1,45${tick % 10}.${String(tick % 100).padStart(2, '0')}`,
         live_value: `2${tick % 10},114.${String(tick % 100).padStart(2, '0')}`,
-        live_datetime: `2026-12-18 11:${String(tick % 60).padStart(2, '0')}:01`,
-        live_result: `${tick % 10}${tick % 10}`,
+        live_datetime: nextStamp(),
+        live_result: `${tick % 10}4`,
         first_out: null,
         final_out: null,
       }),
@@ -294,7 +309,7 @@ async function main() {
       { revalidate: true, slowdown: PHONE_SLOWDOWN },
     ];
     for (const open of [false, true]) {
-      await publish(liveRecord());
+      await publish(closingRecord());
       for (const { revalidate, slowdown } of runs) {
         const f = await measure(browser, relay, open, revalidate, slowdown);
         const total = f.sentMb + f.receivedMb;
@@ -313,7 +328,7 @@ async function main() {
       '\nThe phone app (no CORS headers, gzip, its own If-None-Match; FCM, so no announcements poll)',
     );
     for (const open of [false, true]) {
-      await publish(liveRecord());
+      await publish(closingRecord());
       const { sentMb, receivedMb } = await measurePhone(relay, open);
       const target = open ? OPEN_TARGET_MB : CLOSED_TARGET_MB;
       const total = sentMb + receivedMb;
