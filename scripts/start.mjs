@@ -6,6 +6,7 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { resultsAddress } from './resultsAddress.mjs';
 import { warmFirstBundle } from './warmFirstBundle.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -23,9 +24,7 @@ function devKey() {
   return key;
 }
 
-const port = process.env.PORT ?? '8787';
-const resultsUrl = process.env.EXPO_PUBLIC_RESULTS_URL ?? `http://127.0.0.1:${port}`;
-const bundled = !process.env.EXPO_PUBLIC_RESULTS_URL;
+const { port, url: resultsUrl, bundled } = resultsAddress();
 const key = process.env.EXPO_PUBLIC_RESULTS_KEY ?? devKey();
 
 const children = [];

@@ -2,10 +2,12 @@
 // emulator, seeded with the demo documents, then the results service and the web app configured
 // against them. Two browser windows signed in as two users then share one live chat room.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { resultsAddress } from './resultsAddress.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const PROJECT_ID = 'demo-quorvel';
@@ -132,6 +134,7 @@ const { localDocumentSeed } = await tsImport(
   '../src/platform/localDocumentSeed.ts',
   import.meta.url,
 );
+const { firestoreRules } = await tsImport('./firestoreRules.ts', import.meta.url);
 const { initializeTestEnvironment } = await import('@firebase/rules-unit-testing');
 const { doc, setDoc, setLogLevel } = await import('firebase/firestore');
 setLogLevel('silent');
@@ -140,13 +143,14 @@ const environment = await initializeTestEnvironment({
   firestore: {
     host: HOST,
     port: firestorePort,
-    rules: readFileSync(path.join(root, 'firestore.rules'), 'utf8'),
+    rules: firestoreRules(),
   },
 });
 let seeded = 0;
 await environment.withSecurityRulesDisabled(async (context) => {
   const firestore = context.firestore();
-  for (const [collection, documents] of Object.entries(localDocumentSeed())) {
+  // The pictures are the results service's, on the port `npm start` gives it below.
+  for (const [collection, documents] of Object.entries(localDocumentSeed(resultsAddress().url))) {
     for (const [id, data] of Object.entries(documents)) {
       await setDoc(doc(firestore, collection, id), data);
       seeded += 1;

@@ -58,11 +58,11 @@ export function setHolidayDocuments(): Record<string, DocumentData> {
   );
 }
 
-/** Demo documents of the local store, one entry per collection. */
-export function localDocumentSeed(): DocumentSeed {
+/** Demo documents of the local store, one entry per collection; pictures from `resultsUrl`. */
+export function localDocumentSeed(resultsUrl?: string): DocumentSeed {
   return {
     holidays: setHolidayDocuments(),
-    cards: cardsDocuments(),
+    cards: cardsDocuments(resultsUrl),
     messages: chatSeedDocuments(),
   };
 }
