@@ -1,12 +1,16 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
+import { avatarPhotoUrl } from './avatarPhotoUrl';
+import { shownName } from './shownName';
 
 const SIZE = 30;
 
 /**
- * A circle of radius 15: the photo when there is one, else the name's first character. React
- * Native's own image is enough at this size and keeps the image library in the tip screens.
+ * A circle of radius 15: the photo when it comes from a sign-in provider and loads, else the
+ * name's first character. React Native's own image is enough at this size and keeps the image
+ * library in the tip screens.
  */
 export function Avatar({
   photoUrl,
@@ -17,12 +21,14 @@ export function Avatar({
   name: string;
   background?: string;
 }) {
+  const photo = avatarPhotoUrl(photoUrl);
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <View style={[styles.circle, { backgroundColor: background }]}>
-      {photoUrl ? (
-        <Image source={{ uri: photoUrl }} style={styles.photo} />
+      {photo && failed !== photo ? (
+        <Image source={{ uri: photo }} style={styles.photo} onError={() => setFailed(photo)} />
       ) : (
-        <Text style={styles.initial}>{Array.from(name)[0] ?? ''}</Text>
+        <Text style={styles.initial}>{Array.from(shownName(name))[0] ?? ''}</Text>
       )}
     </View>
   );

@@ -4,6 +4,7 @@ import { palette } from '../app/palette';
 import { Avatar } from './Avatar';
 import type { ChatMessage } from './chatMessage';
 import { myanmarFontFamily, textToShow } from './myanmar';
+import { shownName } from './shownName';
 
 /** One message: own ones on the right as a bubble only, others' with name and avatar. */
 export function MessageRow({
@@ -27,7 +28,7 @@ export function MessageRow({
   if (own) return <View style={[styles.row, styles.ownRow]}>{bubble}</View>;
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{message.userName}</Text>
+      <Text style={styles.name}>{shownName(message.userName)}</Text>
       <View style={styles.line}>
         <Avatar photoUrl={message.photoUrl} name={message.userName} />
         {bubble}
