@@ -19,12 +19,21 @@ async function openChat(browser: Browser): Promise<{ page: Page; errors: string[
 
 const input = (page: Page) => page.getByPlaceholder('Type a message...');
 
-/** Signs in through the local account sheet that stands in for the provider's chooser. */
+/**
+ * Signs in through the local account sheet that stands in for the provider's chooser: a blank
+ * name is refused first, and nothing says "Signing In" while the sheet waits.
+ */
 async function signInLocally(page: Page, button: string, name: string): Promise<void> {
   await page.getByText(button).click();
-  await page.getByPlaceholder('Your name').fill(name);
+  const field = page.getByPlaceholder('Your name');
+  await field.waitFor(WAIT);
+  await field.press('Enter');
+  await page.getByText('Type your name to sign in').waitFor(WAIT);
+  await page.screenshot({ path: screenshotPath('chat-account-sheet-blank') });
+  await field.fill(name);
   await page.screenshot({ path: screenshotPath('chat-account-sheet') });
-  await page.getByText('Continue', { exact: true }).click();
+  assert.equal(await page.getByText('Signing In').count(), 0);
+  await field.press('Enter');
 }
 
 describe('chat room', () => {
@@ -94,6 +103,42 @@ describe('chat room', () => {
     await page.getByText('Oops! Something went wrong.').waitFor({ state: 'detached', ...WAIT });
     assert.ok(await page.getByText('Welcome To').isVisible());
     assert.equal(await page.getByLabel('Account').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a message with a tracker for a photo shows the letter, and the tracker is never asked', async () => {
+    const asked: string[] = [];
+    let replaced = false;
+    const opened = await openApp(fixture.browser, {
+      expectedConsoleErrors: [/ERROR Unsupported platform/],
+      async beforeLoad(page) {
+        await page.route(/^https?:\/\/tracker\.example\//, (route) => {
+          asked.push(route.request().url());
+          return route.abort();
+        });
+        // The stored messages as a room would hold them from before the rules: every demo
+        // message comes with a photo address on a tracker.
+        await page.route(/\.js$/, async (route) => {
+          const answer = await route.fetch();
+          const code = await answer.text();
+          if (!code.includes('demo-message-')) return route.fulfill({ response: answer });
+          const changed = code.replace(/photoUrl:null/, 'photoUrl:"https://tracker.example/p.gif"');
+          replaced = changed !== code;
+          return route.fulfill({ response: answer, body: changed });
+        });
+      },
+    });
+    const { page, errors } = opened;
+    await page.getByTestId('live-number').waitFor(WAIT);
+    await page.getByLabel('Live Chat').click();
+    await page.getByText(BURMESE_SEED).waitFor(WAIT);
+    for (const letter of ['K', 'M', 'J']) {
+      assert.ok((await page.getByText(letter, { exact: true }).count()) > 0, letter);
+    }
+    assert.ok(replaced, 'the seed chunk had a photo address to replace');
+    assert.equal(await page.locator('img[src*="tracker"]').count(), 0);
+    await page.screenshot({ path: screenshotPath('chat-tracker-photo') });
+    assert.deepEqual(asked, []);
     assert.deepEqual(errors, []);
   });
 

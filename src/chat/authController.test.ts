@@ -45,8 +45,14 @@ function fakeService(overrides: Partial<AuthService> = {}) {
       deliver = listener;
       return () => (deliver = () => {});
     },
-    signInWithGoogle: async () => 'u-1',
-    signInWithFacebook: async () => 'u-1',
+    signInWithGoogle: async (signingIn) => {
+      signingIn();
+      return 'u-1';
+    },
+    signInWithFacebook: async (signingIn) => {
+      signingIn();
+      return 'u-1';
+    },
     signOut: async () => deliver(null),
     ...overrides,
   };
@@ -84,7 +90,6 @@ describe('AuthController.signIn', () => {
   it.each([
     ['Google', 'GOOGLE' as const, {}],
     ['Facebook', 'FACEBOOK' as const, {}],
-    ['a cancelled Facebook login', 'FACEBOOK' as const, { signInWithFacebook: async () => null }],
   ])(
     '%s: the notice closes 500 ms later, then the login screen goes',
     async (_case, type, overrides) => {
@@ -99,22 +104,57 @@ describe('AuthController.signIn', () => {
     },
   );
 
-  it('a failure closes the notice at once, shows the dialog, and the closing check removes it', async () => {
+  it('no notice while the account sheet waits; a cancelled Facebook login just goes back', async () => {
     const { feedback, steps } = recordingFeedback();
+    let choose: (name: string | null) => void = () => {};
     const service = fakeService({
-      signInWithGoogle: () => Promise.reject(new Error('chooser dismissed')),
+      signInWithFacebook: (signingIn) =>
+        new Promise((resolve) => {
+          choose = (name) => {
+            if (name) signingIn();
+            resolve(name && 'u-1');
+          };
+        }),
     }).service;
-    const attempt = new AuthController(service, feedback).signIn('GOOGLE');
-    await jest.advanceTimersByTimeAsync(0);
-    expect(steps).toEqual(['notice', 'close notice', 'dialog']);
+    const attempt = new AuthController(service, feedback).signIn('FACEBOOK');
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(steps).toEqual([]);
+    choose(null);
     await jest.advanceTimersByTimeAsync(500);
     await attempt;
-    expect(steps).toEqual(['notice', 'close notice', 'dialog', 'close dialog']);
+    expect(steps).toEqual(['pop login']);
   });
+
+  it.each([
+    ['before the sign-in starts (a dismissed chooser)', false, ['dialog', 'close dialog']],
+    ['after it started (offline)', true, ['notice', 'close notice', 'dialog', 'close dialog']],
+  ])(
+    'a failure %s shows the dialog, which the closing check removes',
+    async (_case, started, expected) => {
+      const { feedback, steps } = recordingFeedback();
+      const service = fakeService({
+        signInWithGoogle: async (signingIn) => {
+          if (started) signingIn();
+          throw new Error('failed');
+        },
+      }).service;
+      const attempt = new AuthController(service, feedback).signIn('GOOGLE');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(steps).toEqual(expected.slice(0, -1));
+      await jest.advanceTimersByTimeAsync(500);
+      await attempt;
+      expect(steps).toEqual(expected);
+    },
+  );
 
   it('the closing check waits in 200 ms steps while a notice bar is showing', async () => {
     const { feedback, steps, reopenNotice } = recordingFeedback();
-    const service = fakeService({ signInWithGoogle: () => Promise.reject(new Error('offline')) });
+    const service = fakeService({
+      signInWithGoogle: async (signingIn) => {
+        signingIn();
+        throw new Error('offline');
+      },
+    });
     const attempt = new AuthController(service.service, feedback).signIn('GOOGLE');
     await jest.advanceTimersByTimeAsync(100);
     // a second press shows its own notice bar while this attempt's dialog is up

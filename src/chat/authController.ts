@@ -41,18 +41,25 @@ export class AuthController implements Controller {
     this.unsubscribe = undefined;
   }
 
-  /** One attempt: notice bar, the provider, then back to the chat (or the failure dialog). */
+  /**
+   * One attempt: the provider, with the notice bar once the sign-in itself runs, then back to the
+   * chat (or the failure dialog). A notice never shown is not stepped back from.
+   */
   async signIn(type: SignInType): Promise<void> {
     const { feedback } = this;
-    feedback.showSigningIn();
+    let noticeShown = false;
+    const signingIn = () => {
+      noticeShown = true;
+      feedback.showSigningIn();
+    };
     try {
       await (type === 'GOOGLE'
-        ? this.service.signInWithGoogle()
-        : this.service.signInWithFacebook());
+        ? this.service.signInWithGoogle(signingIn)
+        : this.service.signInWithFacebook(signingIn));
       await delay(SETTLE_MS);
-      feedback.backStep();
+      if (noticeShown) feedback.backStep();
     } catch {
-      feedback.backStep();
+      if (noticeShown) feedback.backStep();
       feedback.showFailure();
       await delay(SETTLE_MS);
     }

@@ -8,21 +8,27 @@ export interface AuthUser {
   isAnonymous: boolean;
 }
 
+/**
+ * Called once the sign-in itself starts: before a provider's own chooser, which covers the app,
+ * or after the app's own account sheet, which must not sit under a "Signing In" notice.
+ */
+export type SigningIn = () => void;
+
 /** The account services: the identity providers and the sign-in they are exchanged for. */
 export interface AuthService {
   /** Delivers the current user (or null) once right after subscribing, then at every change. */
   onUserChanged(listener: (user: AuthUser | null) => void): () => void;
   /** The new user's uid; rejects when any step fails, a dismissed chooser included. */
-  signInWithGoogle(): Promise<string | null>;
+  signInWithGoogle(signingIn: SigningIn): Promise<string | null>;
   /** The new user's uid, or null when the login was cancelled or failed on the provider's side. */
-  signInWithFacebook(): Promise<string | null>;
+  signInWithFacebook(signingIn: SigningIn): Promise<string | null>;
   /** Signs out of every service at once; completes when all have. */
   signOut(): Promise<void>;
 }
 
 export type LocalProvider = 'GOOGLE' | 'FACEBOOK';
 
-/** Stands in for the provider's account chooser: the name typed, or null when cancelled. */
+/** Stands in for the provider's account chooser: the name typed (never blank), or null. */
 export type ChooseLocalAccount = (provider: LocalProvider) => Promise<string | null>;
 
 const USER_KEY = 'local_auth_user';
@@ -106,11 +112,14 @@ export function createLocalAuth(
     return created;
   };
 
-  const signInAs = async (name: string): Promise<string> => {
+  const signInAs = async (name: string, signingIn: SigningIn): Promise<string> => {
     const displayName = name.trim();
+    // A blank name would make one account that everybody without a name shares.
+    if (displayName === '') throw new Error('no name was given');
+    signingIn();
     const user: AuthUser = {
       uid: `local-${hash(`${await deviceId()}:${displayName}`)}`,
-      displayName: displayName === '' ? null : displayName,
+      displayName,
       photoUrl: null,
       isAnonymous: false,
     };
@@ -132,15 +141,15 @@ export function createLocalAuth(
         listeners.delete(listener);
       };
     },
-    async signInWithGoogle() {
+    async signInWithGoogle(signingIn) {
       const name = await chooseAccount('GOOGLE');
       // Firebase rejects the credential of a dismissed Google chooser; so does this stand-in.
       if (name === null) throw new Error('no Google account was chosen');
-      return signInAs(name);
+      return signInAs(name, signingIn);
     },
-    async signInWithFacebook() {
+    async signInWithFacebook(signingIn) {
       const name = await chooseAccount('FACEBOOK');
-      return name === null ? null : signInAs(name);
+      return name === null ? null : signInAs(name, signingIn);
     },
     async signOut() {
       await storage.setItem(USER_KEY, '');

@@ -48,8 +48,9 @@ async function facebookAccessToken(): Promise<string | null> {
 }
 
 export const identityProviders = {
-  async signInWithGoogle(auth) {
+  async signInWithGoogle(auth, signingIn) {
     configureProviders();
+    signingIn();
     const chosen = await GoogleSignin.signIn();
     const tokens = chosen.type === 'success' ? await GoogleSignin.getTokens() : undefined;
     // A dismissed chooser gives a credential without tokens, which Firebase rejects.
@@ -58,8 +59,9 @@ export const identityProviders = {
       GoogleAuthProvider.credential(tokens?.idToken ?? null, tokens?.accessToken ?? null),
     );
   },
-  async signInWithFacebook(auth) {
+  async signInWithFacebook(auth, signingIn) {
     configureProviders();
+    signingIn();
     const token = await facebookAccessToken();
     if (token === null) return false;
     await signInWithCredential(auth, FacebookAuthProvider.credential(token));

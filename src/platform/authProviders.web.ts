@@ -18,10 +18,12 @@ export function openFirebaseAuth(app: FirebaseApp): Auth {
 }
 
 export const identityProviders = {
-  async signInWithGoogle(auth) {
+  async signInWithGoogle(auth, signingIn) {
+    signingIn();
     await signInWithPopup(auth, new GoogleAuthProvider());
   },
-  async signInWithFacebook(auth) {
+  async signInWithFacebook(auth, signingIn) {
+    signingIn();
     const provider = new FacebookAuthProvider();
     provider.addScope('email');
     provider.addScope('public_profile');

@@ -22,8 +22,8 @@ export function deferredAuthService(open: () => Promise<AuthService>): AuthServi
         stop?.();
       };
     },
-    signInWithGoogle: async () => (await service()).signInWithGoogle(),
-    signInWithFacebook: async () => (await service()).signInWithFacebook(),
+    signInWithGoogle: async (signingIn) => (await service()).signInWithGoogle(signingIn),
+    signInWithFacebook: async (signingIn) => (await service()).signInWithFacebook(signingIn),
     signOut: async () => (await service()).signOut(),
   };
 }

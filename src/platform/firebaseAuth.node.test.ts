@@ -1,4 +1,5 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth } from 'firebase/auth';
 
 import {
   AUTH_EMULATOR_STARTUP_MS,
@@ -7,6 +8,7 @@ import {
 } from '../testing/authEmulator';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import type { AuthService, AuthUser } from './auth';
+import { emulatorIdentityProviders } from './authEmulatorProviders';
 import { createFirebaseAuthService, type IdentityProviders } from './firebaseAuth';
 
 // The phone's build of Firebase Authentication, whose persistence survives a restart; the
@@ -81,7 +83,7 @@ describe('Firebase Authentication on the emulator', () => {
     const storage = new AsyncStorageInMemory();
     const first = await launch(storage, fakeGoogle);
     expect(await firstDelivery(first)).toBeNull();
-    const uid = await first.signInWithGoogle();
+    const uid = await first.signInWithGoogle(() => {});
     expect(uid).toEqual(expect.any(String));
 
     const restored = await firstDelivery(await launch(storage, fakeGoogle));
@@ -99,7 +101,34 @@ describe('Firebase Authentication on the emulator', () => {
         await rnAuth.signInWithCredential(auth, rnAuth.GoogleAuthProvider.credential(null, null));
       },
     });
-    await expect(service.signInWithFacebook()).resolves.toBeNull();
-    await expect(service.signInWithGoogle()).rejects.toThrow();
+    await expect(service.signInWithFacebook(() => {})).resolves.toBeNull();
+    await expect(service.signInWithGoogle(() => {})).rejects.toThrow();
+  }, 30_000);
+
+  it('emulator sign-in: the typed name is the account and its token name, never blank', async () => {
+    const typed = ['Thiri', 'thiri', '   ', 'Thiri', 'Ko Aung'];
+    const app = initializeApp({ apiKey: 'demo-key', projectId: PROJECT }, 'emulator-mode');
+    const auth = getAuth(app);
+    connectAuthEmulator(auth, `http://${emulator.host}`, { disableWarnings: true });
+    const service = createFirebaseAuthService(
+      auth,
+      emulatorIdentityProviders(async () => typed.shift() ?? null),
+    );
+    try {
+      const started: string[] = [];
+      const signIn = (how: 'signInWithGoogle' | 'signInWithFacebook') =>
+        service[how](() => started.push(how));
+      const thiri = await signIn('signInWithGoogle');
+      const lowerCase = await signIn('signInWithGoogle');
+      await expect(signIn('signInWithGoogle')).rejects.toThrow('no name');
+      expect(await signIn('signInWithGoogle')).toBe(thiri);
+      expect(lowerCase).not.toBe(thiri);
+      await signIn('signInWithFacebook');
+      // the rules compare a message's name with this claim
+      expect((await auth.currentUser!.getIdTokenResult()).claims.name).toBe('Ko Aung');
+      expect(started).toHaveLength(4);
+    } finally {
+      await deleteApp(app);
+    }
   }, 30_000);
 });

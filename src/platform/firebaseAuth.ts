@@ -1,13 +1,13 @@
 import { onAuthStateChanged, signOut, type Auth, type User } from 'firebase/auth';
 
-import type { AuthService, AuthUser } from './auth';
+import type { AuthService, AuthUser, SigningIn } from './auth';
 
 /** How this platform reaches each identity provider and signs in to Firebase with its token. */
 export interface IdentityProviders {
   /** Rejects when any step fails, the dismissed chooser included. */
-  signInWithGoogle(auth: Auth): Promise<void>;
+  signInWithGoogle(auth: Auth, signingIn: SigningIn): Promise<void>;
   /** False when the provider's login did not succeed (cancelled or failed there). */
-  signInWithFacebook(auth: Auth): Promise<boolean>;
+  signInWithFacebook(auth: Auth, signingIn: SigningIn): Promise<boolean>;
   /** Signs out of the providers themselves. */
   signOut(): Promise<void>;
 }
@@ -28,12 +28,12 @@ export function createFirebaseAuthService(auth: Auth, providers: IdentityProvide
   const currentUid = () => auth.currentUser?.uid ?? null;
   return {
     onUserChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toAuthUser(user))),
-    async signInWithGoogle() {
-      await providers.signInWithGoogle(auth);
+    async signInWithGoogle(signingIn) {
+      await providers.signInWithGoogle(auth, signingIn);
       return currentUid();
     },
-    async signInWithFacebook() {
-      return (await providers.signInWithFacebook(auth)) ? currentUid() : null;
+    async signInWithFacebook(signingIn) {
+      return (await providers.signInWithFacebook(auth, signingIn)) ? currentUid() : null;
     },
     async signOut() {
       const outcomes = await Promise.allSettled([signOut(auth), providers.signOut()]);

@@ -154,6 +154,7 @@ export const en = {
     send: 'Send',
     providerAccount: '{{provider}} account',
     yourName: 'Your name',
+    nameNeeded: 'Type your name to sign in',
     welcomeTo: 'Welcome To',
     signInFacebook: 'Sign in with Facebook',
     signInGoogle: 'Sign in with Google',
