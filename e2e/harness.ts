@@ -65,7 +65,8 @@ export async function startResults(options: { seed?: number | false } = {}): Pro
   };
   return {
     url,
-    publishLive: (record) => put('admin/live/2d/info', record),
+    // the seeded days are a backdrop: a published close of one of them corrects it
+    publishLive: (record) => put('admin/live/2d/info', { ...record, correction: true }),
     publishTaiwanLive: (record) => put('admin/live/taiwan/2d/info', record),
     async publishHistory(batch) {
       await service.repository.saveHistory(batch);

@@ -77,7 +77,7 @@ describe('home screen', () => {
         liveRecord({
           market_status: 'Open(II)',
           live_set: '1,455.02',
-          live_value: '38,901.47',
+          live_value: '38,911.47',
           live_result: '21',
           live_datetime: '2026-12-19 14:45:10',
           final_out: null,

@@ -16,6 +16,9 @@ import {
 // "Updated: " on home shows the closing session's time stamp of the record
 const FIRST_DAY = liveRecord();
 const NEXT_DAY = liveRecord({
+  live_set: '1,460.05',
+  live_value: '45,008.12',
+  live_datetime: '2026-12-21 16:30:01',
   live_result: '58',
   final_out: { result: '58', set: '1,460.05', value: '45,008.12', datetime: '2026-12-21 16:30:01' },
 });
