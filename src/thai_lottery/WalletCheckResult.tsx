@@ -5,6 +5,7 @@ import { formatBaht } from './bahtAmount';
 import type { WalletCheck } from './walletCheck';
 import { prizeName } from './prizeName';
 import { useT } from '../app/i18n/useT';
+import { rewardKindsText } from './wonText';
 
 /** What "Check all" found: each winning ticket with every group it wins, the total, the rest. */
 export function WalletCheckResult({ check }: { check: WalletCheck }) {
@@ -59,7 +60,7 @@ export function WalletCheckResult({ check }: { check: WalletCheck }) {
       </Text>
       {check.unreadableRewards.length > 0 && (
         <Text style={styles.warning}>
-          {t('wallet.notAnAmount', { names: check.unreadableRewards.join(', ') })}
+          {t('wallet.notAnAmount', { names: rewardKindsText(check.unreadableRewards) })}
         </Text>
       )}
     </View>

@@ -18,3 +18,10 @@ export function rewardsText(rewards: readonly string[]): string {
   }
   return wonText(satang, others);
 }
+
+/** "a free ticket × 2, a car": each kind of reward once, in the order first won, with its count. */
+export function rewardKindsText(rewards: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const reward of rewards) counts.set(reward.trim(), (counts.get(reward.trim()) ?? 0) + 1);
+  return [...counts].map(([kind, n]) => (n > 1 ? `${kind} × ${n}` : kind)).join(', ');
+}
