@@ -5,6 +5,7 @@ import { useResultDigits, useT } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import { useNow } from '../app/useNow';
+import { servesDemoData } from './demoData';
 import { connectionNotice } from './failureMessage';
 import { freshnessText, isFresh, offlineMarker } from './freshnessText';
 import { liveNumber } from './homeSessionValues';
@@ -21,6 +22,7 @@ function FreshnessLines({ controller, now }: { controller: LiveController; now: 
   const lastSuccessAt = useObservable(controller.lastSuccessAt);
   const failure = useObservable(controller.lastFailure);
   const holidays = useObservable(controller.holidays);
+  const demo = useObservable(servesDemoData);
   useT();
   const notice = connectionNotice(failure);
   return (
@@ -31,7 +33,15 @@ function FreshnessLines({ controller, now }: { controller: LiveController; now: 
         </Text>
       )}
       <Text style={styles.freshness} testID="live-freshness">
-        {freshnessText({ status: live.status, isOpen, now, lastSuccessAt, holidays })}
+        {freshnessText({
+          status: live.status,
+          isOpen,
+          now,
+          lastSuccessAt,
+          holidays,
+          demo,
+          recordTime: live.datetime,
+        })}
       </Text>
       {notice !== undefined && (
         <Text style={styles.freshness} testID="live-connection">

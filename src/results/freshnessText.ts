@@ -1,6 +1,6 @@
 import { t } from '../app/i18n/i18n';
 import { weekdayText } from '../app/i18n/weekdayText';
-import { myanmarClockTime } from './myanmarClock';
+import { myanmarClockTime, myanmarStampTime } from './myanmarClock';
 import { nextOpeningDay } from './setCalendar';
 
 /**
@@ -16,6 +16,16 @@ export interface FreshnessInput {
   /** Undefined until a record has come from the service. */
   lastSuccessAt: number | undefined;
   holidays: readonly string[];
+  /** The service plays a demo market: its own days, not the phone's. */
+  demo?: boolean;
+  /** The record's "live_datetime", the demo market's clock. */
+  recordTime?: string;
+}
+
+/** A demo service loops through trading days of its own: the next opening follows its record. */
+function openingFrom(input: FreshnessInput): number {
+  const played = input.demo && input.recordTime ? myanmarStampTime(input.recordTime) : undefined;
+  return played ?? input.now;
 }
 
 /** Whether the figures on screen are the service's current ones. */
@@ -45,7 +55,8 @@ export function freshnessText(input: FreshnessInput): string {
   if (input.isOpen) return t('market.open');
   if (input.status === 'Intermission') return t('market.intermission');
   if (input.status === 'Closed') {
-    return t('market.closed', { day: openingDayText(nextOpeningDay(input.now, input.holidays)) });
+    const day = nextOpeningDay(openingFrom(input), input.holidays);
+    return t('market.closed', { day: openingDayText(day) });
   }
   return input.status;
 }

@@ -27,3 +27,18 @@ export function myanmarClockTime(at: number, now: number): string {
   const clock = `${hours % 12 || 12}:${twoDigits(d.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
   return myanmarDay(at) === myanmarDay(now) ? clock : `${myanmarDay(at)} ${clock}`;
 }
+
+const STAMP = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d)(?::(\d\d))?$/;
+
+/** The moment of a service stamp in Myanmar time ("2026-12-18 16:30:01"), if it is one. */
+export function myanmarStampTime(stamp: string): number | undefined {
+  const parts = STAMP.exec(stamp.trim());
+  if (!parts) return undefined;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map((p) => Number(p ?? 0));
+  const at = Date.UTC(year, month - 1, day, hour, minute, second) - YANGON_OFFSET_MS;
+  // "2026-02-30" or "25:00" would roll over into another day
+  const back = yangon(at);
+  const same =
+    back.getUTCMonth() === month - 1 && back.getUTCDate() === day && back.getUTCHours() === hour;
+  return same && minute < 60 && second < 60 ? at : undefined;
+}
