@@ -64,9 +64,9 @@ function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
         <TwoDDayRow day={item} index={index} controller={controller} />
       )}
       contentContainerStyle={styles.listContent}
-      // a phone shows about two days: small batches keep every drawing step short
+      // a phone shows about two days; a card is a long drawing step on a slow phone: one a batch
       initialNumToRender={3}
-      maxToRenderPerBatch={4}
+      maxToRenderPerBatch={1}
       windowSize={7}
     />
   );
