@@ -189,7 +189,11 @@ async function workerConversion(browser: Browser, days: TwoDDayJson[]) {
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 // the browser reports only tasks over 50 ms: none is printed as 0
-const taskText = (figure: Spread) => (figure.high === 0 ? 'none over 50 ms' : spreadText(figure));
+const taskText = (figure: Spread) => {
+  if (figure.high === 0) return 'none over 50 ms';
+  if (figure.median === 0) return `none over 50 ms in most openings, ${ms(figure.high)} at most`;
+  return spreadText(figure);
+};
 
 async function main() {
   // the same build the browser tests use, pointed at the results port the harness serves
