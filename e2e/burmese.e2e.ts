@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { isSyllableStart } from '../src/chat/myanmar/myanmarSyllables';
+import { isSyllableStart } from '../src/testing/myanmarSyllables';
 import {
   E2E_WEB_URL,
   FAILED_REQUEST,

@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import type { TaiwanController } from './taiwanController';
 
 /** The big live number with TAIEX and VALUE; redraws on every refresh without the list. */
 export function TaiwanLivePanel({ controller }: { controller: TaiwanController }) {
+  const t = useT();
   const panel = useObservable(controller.panel);
   return (
     <View style={styles.panel}>
@@ -21,7 +23,7 @@ export function TaiwanLivePanel({ controller }: { controller: TaiwanController }
           </Text>
         </View>
         <View style={styles.figure}>
-          <Text style={styles.label}>VALUE</Text>
+          <Text style={styles.label}>{t('results.value')}</Text>
           <Text style={styles.value} testID="taiwan-value">
             {panel.value}
           </Text>

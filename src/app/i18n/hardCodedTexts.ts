@@ -17,7 +17,7 @@ const SHOWN_ATTRIBUTES = new Set([
 
 /** Symbols, digits and the app's own name draw the same in every language. */
 export function isLanguageFree(text: string): boolean {
-  const words = text.replace(/Quorvel|TAIEX|2D|3D|AM|PM|SET|VALUE/g, '');
+  const words = text.replace(/Quorvel|TAIEX|2D|3D|AM|PM|SET/g, '');
   return !/[A-Za-z\u1000-\u109F]{2,}/.test(words);
 }
 

@@ -1,6 +1,19 @@
-import { isSyllableStart, withSyllableBreaks } from './myanmarSyllables';
+import { isSyllableStart } from './myanmarSyllables';
 
-const syllables = (text: string) => withSyllableBreaks(text).split('\u200b');
+const MYANMAR = /[\u1000-\u109f]/;
+
+/** The Myanmar runs of a text cut at every offset where a line may start. */
+function syllables(text: string): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  for (let at = 1; at < text.length; at += 1) {
+    if (MYANMAR.test(text[at - 1]) && MYANMAR.test(text[at]) && isSyllableStart(text, at)) {
+      pieces.push(text.slice(start, at));
+      start = at;
+    }
+  }
+  return [...pieces, text.slice(start)];
+}
 
 describe('Myanmar syllables', () => {
   it.each([
@@ -19,8 +32,8 @@ describe('Myanmar syllables', () => {
     expect(syllables(text)).toEqual(expected);
   });
 
-  it('keeps everything outside Myanmar text as it was', () => {
-    expect(withSyllableBreaks('Version 1.2 · 2D')).toBe('Version 1.2 · 2D');
+  it('lets a line start anywhere in Latin text', () => {
+    expect(isSyllableStart('Version 2D', 3)).toBe(true);
   });
 
   it('never lets a line start inside a syllable', () => {

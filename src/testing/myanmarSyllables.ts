@@ -13,7 +13,10 @@ function killed(text: string, at: number): boolean {
   return next === ASAT || next === VIRAMA || (next === DOT_BELOW && text[at + 2] === ASAT);
 }
 
-/** Whether a line may start at `at`: anywhere outside Myanmar text, else only at a syllable. */
+/**
+ * Whether a line may start at `at`: anywhere outside Myanmar text, else only at a syllable. The
+ * browser tests hold the app's wrapped lines against it.
+ */
 export function isSyllableStart(text: string, at: number): boolean {
   const before = text[at - 1];
   const here = text[at];
@@ -21,24 +24,4 @@ export function isSyllableStart(text: string, at: number): boolean {
   // a number is one piece
   if (DIGIT.test(before) && DIGIT.test(here)) return false;
   return STARTER.test(here) && before !== VIRAMA && !killed(text, at);
-}
-
-const ZERO_WIDTH_SPACE = '\u200b';
-
-/** The text with a zero-width space between Myanmar syllables: a line may break only there. */
-export function withSyllableBreaks(text: string): string {
-  if (!MYANMAR.test(text)) return text;
-  let out = '';
-  for (let at = 0; at < text.length; at += 1) {
-    if (
-      at > 0 &&
-      MYANMAR.test(text[at - 1]) &&
-      MYANMAR.test(text[at]) &&
-      isSyllableStart(text, at)
-    ) {
-      out += ZERO_WIDTH_SPACE;
-    }
-    out += text[at];
-  }
-  return out;
 }
