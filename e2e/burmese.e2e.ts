@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -7,12 +7,10 @@ import { isSyllableStart } from '../src/testing/myanmarSyllables';
 import {
   E2E_WEB_URL,
   FAILED_REQUEST,
-  launchBrowser,
+  browserAndResults,
   openApp,
   pullDown,
   screenshotPath,
-  startResults,
-  type TestResults,
 } from './harness';
 
 const WAIT = { timeout: 20_000 };
@@ -86,18 +84,9 @@ async function breaksInsideSyllables(page: Page): Promise<string[]> {
 }
 
 describe('Burmese everywhere', () => {
-  // the seeded histories are all these screens need; no live record is published
-  const fixture = {} as { browser: Browser; results: TestResults };
-  before(async () => {
-    fixture.browser = await launchBrowser();
-    fixture.results = await startResults();
-  });
-  after(async () => {
-    await fixture.browser?.close();
-    await fixture.results?.close();
-  });
+  const fixture = browserAndResults();
 
-  test('a failing pull, a refused chat send and the Thai lottery screen say nothing in English', async () => {
+  test('a failing pull, a refused sign-in to chat and the Thai lottery screen say nothing in English', async () => {
     // the failed pull is the browser's own failed request line
     const { page, errors } = await openInBurmese(fixture.browser, [FAILED_REQUEST]);
 
@@ -115,18 +104,19 @@ describe('Burmese everywhere', () => {
     assert.deepEqual(latinWords(await toast.innerText()), []);
     assert.deepEqual(await latinOnScreen(page), []);
 
-    // signed in without a name: the room refuses the message and says why
+    // a send while signed out leads to sign-in, where a blank name is refused and told why
     await page.goto(`${E2E_WEB_URL}/chat`);
     await page.getByPlaceholder('စာရိုက်ပါ...').fill('မင်္ဂလာပါ');
     await page.getByLabel('ပို့မည်').click();
     await page.getByText('Google ဖြင့် အကောင့်ဝင်မည်').click(WAIT);
     await page.getByText('ဆက်လုပ်မည်', { exact: true }).click(WAIT);
-    await page.getByLabel('အကောင့်').waitFor(WAIT);
-    await page.getByLabel('ပို့မည်').click();
-    const refused = page.getByText('စကားပြောရန် သင့်အကောင့်တွင် အမည် ထည့်ပါ');
-    await refused.waitFor(WAIT);
+    const sheet = page.getByRole('alert');
+    await sheet.getByText('အကောင့်ဝင်ရန် သင့်အမည်ကို ရိုက်ထည့်ပါ').waitFor(WAIT);
     await page.screenshot({ path: screenshotPath('burmese-chat-refused') });
-    assert.deepEqual(latinWords(await refused.innerText()), []);
+    assert.deepEqual(latinWords((await sheet.innerText()).replace('Google', '')), []);
+    await page.getByPlaceholder('သင့်အမည်').fill('သီရိ');
+    await page.getByText('ဆက်လုပ်မည်', { exact: true }).click(WAIT);
+    await page.getByLabel('အကောင့်').waitFor(WAIT);
     assert.equal(await page.getByPlaceholder('စာရိုက်ပါ...').inputValue(), 'မင်္ဂလာပါ');
 
     await page.goto(`${E2E_WEB_URL}/thai-lottery`);

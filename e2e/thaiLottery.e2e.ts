@@ -125,7 +125,7 @@ describe('Thai lottery', () => {
       await closeDialog(page);
 
       dialog = await check(page, losingTicket(newest));
-      await dialog.getByText('😢 Oops').waitFor();
+      await dialog.getByText('Oops', { exact: true }).waitFor();
       await dialog.getByText('May be next time').waitFor();
       await dialog.getByText(/^Please make sure to double check the accuracy/).waitFor();
       await page.waitForTimeout(300);
