@@ -27,11 +27,28 @@ export function switchCatalogue(language: Language): void {
 
 export type Values = Record<string, string | number>;
 
-/** The text of a key in the language shown now, as the device's font draws it. */
+const PLACEHOLDER = /{{(\w+)}}/g;
+
+/** The key's text with its placeholders kept for the values given. */
+function template(key: MessageKey, values: Values | undefined, language: Language): string {
+  const kept = Object.fromEntries(Object.keys(values ?? {}).map((name) => [name, `{{${name}}}`]));
+  return catalogues.t(key, kept, language);
+}
+
+/**
+ * The text of a key in the language shown now, as the device's font draws it. Only the
+ * catalogue's own words are converted for the font: the values go in as given, since a value
+ * that is itself a text of this catalogue is already drawn for the font, and a second
+ * conversion breaks it.
+ */
 export function t(key: MessageKey, values?: Values): string {
   const language = catalogues.locale() === 'my' ? 'my' : 'en';
   const text = catalogues.t(key, values, language);
+  if (!text) return catalogues.t(key, values, 'en') || key;
   // only Burmese depends on the font; in the browser asking it means measuring on a canvas
-  if (text) return language === 'my' ? textForFont(text, language, usesUnicodeFont()) : text;
-  return catalogues.t(key, values, 'en') || key;
+  if (language !== 'my' || usesUnicodeFont()) return text;
+  return textForFont(template(key, values, language), language, false).replace(
+    PLACEHOLDER,
+    (placeholder, name: string) => (values && name in values ? String(values[name]) : placeholder),
+  );
 }

@@ -46,12 +46,11 @@ const VALUES = {
   year: 2024,
 };
 const allKeys = keys(en as unknown as Tree) as MessageKey[];
-/** The catalogue's own Unicode text with the values filled in. */
+const fill = (text: string) =>
+  text.replace(/{{(\w+)}}/g, (_m, name: keyof typeof VALUES) => String(VALUES[name]));
+/** The catalogue's own Unicode text. */
 const burmeseText = (key: MessageKey) =>
-  (key.split('.').reduce<unknown>((tree, name) => (tree as Tree)[name], my) as string).replace(
-    /{{(\w+)}}/g,
-    (_m, name: keyof typeof VALUES) => String(VALUES[name]),
-  );
+  key.split('.').reduce<unknown>((tree, name) => (tree as Tree)[name], my) as string;
 
 afterEach(async () => {
   pretendUnicodeFont(true);
@@ -63,9 +62,20 @@ describe('Burmese texts on a device without a Unicode font', () => {
     await showLanguage('my');
     pretendUnicodeFont(false);
     for (const key of allKeys)
-      expect([key, t(key, VALUES)]).toEqual([key, unicodeToZawgyi(burmeseText(key))]);
+      // the values go in as given: on this phone they are texts already drawn for its font
+      expect([key, t(key, VALUES)]).toEqual([key, fill(unicodeToZawgyi(burmeseText(key)))]);
     // the conversion does change Burmese text
     expect(t('common.loading')).not.toBe(my.common.loading);
+  });
+
+  test('a text built from other texts is converted once', async () => {
+    await showLanguage('my');
+    pretendUnicodeFont(false);
+    const built = t('failures.notice', {
+      what: t('history.refreshFailed'),
+      reason: t('failures.noInternet'),
+    });
+    expect(built).toBe(unicodeToZawgyi(`${my.history.refreshFailed} · ${my.failures.noInternet}`));
   });
 
   test('with a Unicode font the Burmese texts stay as written', async () => {
