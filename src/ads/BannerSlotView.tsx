@@ -4,6 +4,9 @@ import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import type { BannerSlot } from './BannerSlot';
 
+/** What a `strip` adds around its banner: the line on top and the padding above and below. */
+export const STRIP_CHROME = 11;
+
 export type BannerPlacement = 'overlay' | 'strip' | 'inline';
 
 /**

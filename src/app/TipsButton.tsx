@@ -12,7 +12,11 @@ function Badge() {
     Animated.spring(slide, { toValue: 0, useNativeDriver: true }).start();
   }, [slide]);
   return (
-    <Animated.View style={[styles.badge, { transform: [{ translateX: slide }] }]}>
+    <Animated.View
+      style={[styles.badge, { transform: [{ translateX: slide }] }]}
+      pointerEvents="none"
+      aria-hidden
+    >
       <Text style={styles.badgeText}>1</Text>
     </Animated.View>
   );
@@ -20,19 +24,22 @@ function Badge() {
 
 export function TipsButton() {
   const t = useT();
+  // the badge is decoration beside the button, so the button's name is all it says
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('home.tips')}
-      onPress={() => router.pushPage(TipsMenuPage)}
-      android_ripple={{ color: palette.mutedGrey, borderless: true }}
-      style={styles.button}
-    >
-      <View style={styles.avatar}>
-        <Image source={require('../../assets/gif.png')} style={styles.image} />
-      </View>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('home.tips')}
+        onPress={() => router.pushPage(TipsMenuPage)}
+        android_ripple={{ color: palette.mutedGrey, borderless: true }}
+        style={styles.button}
+      >
+        <View style={styles.avatar}>
+          <Image source={require('../../assets/gif.png')} style={styles.image} />
+        </View>
+      </Pressable>
       <Badge />
-    </Pressable>
+    </View>
   );
 }
 

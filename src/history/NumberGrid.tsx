@@ -1,15 +1,33 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import { useT } from '../app/i18n/useT';
 
 const two = (n: number) => String(n).padStart(2, '0');
-const ROWS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+const HEADER = 16;
 
 /**
- * The numbers 00–99 in ten rows by head digit, each cell shaded by how often its number came
- * and showing the count; a tap lists its dates.
+ * How strongly a cell is shaded and whether its digits turn navy. The shades stop short of the
+ * middle, where neither white nor navy digits would stay readable.
+ */
+function shadeOf(share: number): { opacity: number; bright: boolean } {
+  if (share === 0) return { opacity: 0, bright: false };
+  if (share <= 0.6) return { opacity: 0.1 + 0.45 * share, bright: false };
+  return { opacity: 0.66 + 0.85 * (share - 0.6), bright: true };
+}
+
+/** A button may not be "selected" on the web: there it is a pressed toggle. */
+function pickedState(picked: boolean) {
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': picked }
+    : { accessibilityState: { selected: picked } };
+}
+
+/**
+ * The numbers 00–99 as a table, a row per head digit and a column per tail digit, each cell
+ * shaded by how often its number came and showing the count; a tap lists its dates.
  */
 export function NumberGrid({
   counts,
@@ -22,44 +40,56 @@ export function NumberGrid({
 }) {
   const t = useT();
   const [width, setWidth] = useState(0);
-  const cell = Math.floor(width / 10);
+  const cell = Math.floor((width - HEADER) / 10);
   const most = Math.max(1, ...counts);
   return (
     <View
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      role="table"
       accessibilityLabel={t('stats.numbersGrid')}
     >
+      {cell > 0 && (
+        <View role="row" style={styles.row}>
+          <View style={styles.corner} />
+          {DIGITS.map((tail) => (
+            <Text key={tail} role="columnheader" style={[styles.header, { width: cell }]}>
+              {tail}
+            </Text>
+          ))}
+        </View>
+      )}
       {cell > 0 &&
-        ROWS.map((head) => (
-          <View key={head} style={styles.row}>
-            {ROWS.map((tail) => {
+        DIGITS.map((head) => (
+          <View key={head} role="row" style={styles.row}>
+            <Text
+              role="rowheader"
+              style={[styles.header, styles.rowHeader, { height: cell, lineHeight: cell }]}
+            >
+              {head}
+            </Text>
+            {DIGITS.map((tail) => {
               const number = head * 10 + tail;
               const count = counts[number] ?? 0;
-              const share = count / most;
+              const { opacity, bright } = shadeOf(count / most);
+              const ink = bright ? styles.onBright : styles.onDark;
               return (
-                <Pressable
-                  key={tail}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${two(number)}: ${t(count === 1 ? 'stats.time' : 'stats.times', { n: count })}`}
-                  aria-selected={picked === number}
-                  onPress={() => onPick(number)}
-                  style={[styles.cell, { width: cell, height: cell }]}
-                >
-                  <View
-                    style={[
-                      StyleSheet.absoluteFill,
-                      styles.shade,
-                      { opacity: count === 0 ? 0 : 0.15 + 0.85 * share },
-                    ]}
-                  />
-                  {picked === number && <View style={[StyleSheet.absoluteFill, styles.picked]} />}
-                  <Text style={[styles.number, share > 0.6 ? styles.onBright : styles.onDark]}>
-                    {two(number)}
-                  </Text>
-                  <Text style={[styles.count, share > 0.6 ? styles.onBright : styles.onDark]}>
-                    {count}
-                  </Text>
-                </Pressable>
+                <View key={tail} role="cell" style={{ width: cell, height: cell }}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${two(number)} ${t(count === 1 ? 'stats.time' : 'stats.times', { n: count })}`}
+                    {...pickedState(picked === number)}
+                    onPress={() => onPick(number)}
+                    style={styles.cell}
+                  >
+                    <View style={[StyleSheet.absoluteFill, styles.shade, { opacity }]} />
+                    {picked === number && <View style={[StyleSheet.absoluteFill, styles.picked]} />}
+                    <Text style={[styles.digits, ink]}>
+                      <Text style={styles.number}>{two(number)}</Text>
+                      {'\n'}
+                      <Text style={styles.count}>{count}</Text>
+                    </Text>
+                  </Pressable>
+                </View>
               );
             })}
           </View>
@@ -70,7 +100,11 @@ export function NumberGrid({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  corner: { width: HEADER },
+  header: { color: palette.white70, fontSize: 11, lineHeight: 16, textAlign: 'center' },
+  rowHeader: { width: HEADER },
   cell: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
@@ -78,9 +112,9 @@ const styles = StyleSheet.create({
   },
   shade: { backgroundColor: palette.accentYellow },
   picked: { borderWidth: 2, borderColor: palette.white },
-  number: { color: palette.white70, fontSize: 9, lineHeight: 11 },
-  count: { color: palette.white, fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
+  digits: { textAlign: 'center' },
+  number: { fontSize: 9, lineHeight: 11 },
+  count: { fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
   onBright: { color: palette.brandNavy },
-  // a navy halo keeps white digits readable on the middle shades
-  onDark: { textShadowColor: palette.brandNavy, textShadowRadius: 2 },
+  onDark: { color: palette.white },
 });

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../app/i18n';
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
 import type { TaiwanController } from './taiwanController';
+import { Spinner } from '../shared_views/Spinner';
 
 /** The big live number with TAIEX and VALUE; redraws on every refresh without the list. */
 export function TaiwanLivePanel({ controller }: { controller: TaiwanController }) {
@@ -31,7 +32,7 @@ export function TaiwanLivePanel({ controller }: { controller: TaiwanController }
       </View>
       <View style={styles.status}>
         {panel.liveNow ? (
-          <ActivityIndicator size="small" color={palette.white} testID="taiwan-activity" />
+          <Spinner size="small" color={palette.white} testID="taiwan-activity" />
         ) : (
           <MaterialIcons
             name="check-box"

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useResultDigits, useT } from '../app/i18n';
 import { useObservable } from '../app/observable';
@@ -10,6 +10,7 @@ import { connectionNotice } from './failureMessage';
 import { freshnessText, isFresh, offlineMarker } from './freshnessText';
 import { liveNumber } from './homeSessionValues';
 import type { LiveController } from './liveController';
+import { Spinner } from '../shared_views/Spinner';
 
 /**
  * Under "Updated: …": the offline mark of a saved copy, then the market state or the silence, and
@@ -74,7 +75,7 @@ export function LiveCard({ controller }: { controller: LiveController }) {
             testID="live-stale"
           />
         ) : isOpen ? (
-          <ActivityIndicator size="small" color={palette.white} testID="live-activity" />
+          <Spinner size="small" color={palette.white} testID="live-activity" />
         ) : (
           <MaterialIcons name="check-box" size={18} color={palette.okGreen} testID="live-check" />
         )}

@@ -37,7 +37,7 @@ export function SettingsRowView({ row }: { row: SettingsRow }) {
                 <Pressable
                   key={option.value}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected }}
+                  aria-checked={selected}
                   onPress={() => row.onChange(option.value)}
                   style={[styles.option, selected && styles.optionSelected]}
                 >

@@ -1,17 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../app/palette';
-import { useT } from '../app/i18n';
+import { Spinner } from './Spinner';
 
 export function LoadingView() {
-  const t = useT();
   return (
-    <View
-      style={styles.box}
-      accessibilityLabel={t('common.loading')}
-      accessibilityRole="progressbar"
-    >
-      <ActivityIndicator size="large" color={palette.accentYellow} />
+    <View style={styles.box}>
+      <Spinner size="large" color={palette.accentYellow} />
     </View>
   );
 }

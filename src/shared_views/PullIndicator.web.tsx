@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../app/palette';
 import { PULL_TRIGGER } from './usePullGesture.web';
+import { Spinner } from './Spinner';
 
 /** The black-on-white disc that follows the finger, then spins while the refresh runs. */
 export function PullIndicator({ pull, refreshing }: { pull: number; refreshing: boolean }) {
@@ -9,7 +10,7 @@ export function PullIndicator({ pull, refreshing }: { pull: number; refreshing: 
   const offset = refreshing ? PULL_TRIGGER : pull;
   return (
     <View pointerEvents="none" style={[styles.disc, { transform: [{ translateY: offset }] }]}>
-      <ActivityIndicator color={palette.black} animating={refreshing || pull >= PULL_TRIGGER} />
+      <Spinner color={palette.black} animating={refreshing || pull >= PULL_TRIGGER} />
     </View>
   );
 }

@@ -18,6 +18,8 @@ export function PullToRefreshScrollView({
     <View style={[styles.box, style]} {...gesture.panHandlers}>
       <ScrollView
         {...props}
+        // a keyboard can reach the list and scroll it
+        focusable
         style={styles.fill}
         scrollEventThrottle={16}
         onScroll={(event) => gesture.onScrollOffset(event.nativeEvent.contentOffset.y)}

@@ -26,6 +26,8 @@ export function RefreshableList<T>({
       <FlatList
         {...props}
         data={shown}
+        // a keyboard can reach the list and scroll it
+        focusable
         style={styles.fill}
         scrollEventThrottle={16}
         onScroll={(event) => {

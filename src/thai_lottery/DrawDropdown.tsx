@@ -61,7 +61,12 @@ export function DrawDropdown({
       <Pressable
         ref={anchor}
         accessibilityRole="button"
-        accessibilityLabel={label ?? t('draws.choose')}
+        // the name holds the draw on show, as it reads on the button
+        accessibilityLabel={
+          compact
+            ? (label ?? t('draws.choose'))
+            : `${label ?? t('draws.choose')}: ${labelOf(selectedId)}`
+        }
         onPress={open}
         hitSlop={compact ? 8 : undefined}
         style={compact ? styles.compactButton : styles.button}

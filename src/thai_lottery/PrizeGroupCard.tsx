@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     columnGap: 5,
   },
-  caption: { color: palette.black45, fontSize: 14, textAlign: 'center' },
+  caption: { color: palette.black54, fontSize: 14, textAlign: 'center' },
   baht: {
     width: 16,
     height: 16,

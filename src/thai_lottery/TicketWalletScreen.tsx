@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
@@ -14,6 +14,7 @@ import { WalletButton } from './WalletButton';
 import { WalletCheckResult } from './WalletCheckResult';
 import { NEXT_DRAW_CHOICE, WalletTicketList } from './WalletTicketList';
 import { useT } from '../app/i18n/useT';
+import { Spinner } from '../shared_views/Spinner';
 
 function AddFeedback({ parsed, draw }: { parsed: ParsedTickets; draw: string }) {
   const t = useT();
@@ -89,7 +90,7 @@ function CheckSection({ controller }: { controller: TicketWalletController }) {
   useObservable(controller.checkDraw);
   useObservable(controller.tickets);
   if (draws.status === 'loading') {
-    return <ActivityIndicator color={palette.accentYellow} style={styles.section} />;
+    return <Spinner color={palette.accentYellow} style={styles.section} />;
   }
   if (draws.status === 'failed') {
     return (

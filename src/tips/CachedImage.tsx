@@ -21,6 +21,7 @@ export function CachedImage({
   whileLoading,
   whenFailed,
   onLoaded,
+  alt,
   testID,
 }: {
   source: ImageSource | number;
@@ -29,6 +30,8 @@ export function CachedImage({
   whileLoading: ReactNode;
   whenFailed: ReactNode;
   onLoaded?: (size: ImageSize) => void;
+  /** What the picture shows, for screen readers. */
+  alt: string;
   testID?: string;
 }) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -37,6 +40,8 @@ export function CachedImage({
     <View style={style}>
       <Image
         testID={testID}
+        // the web build takes the picture's alt text from this name only
+        accessibilityLabel={alt}
         source={source}
         cachePolicy={CACHE_POLICY}
         contentFit={contentFit}

@@ -13,7 +13,7 @@ export function fitInside(picture: ImageSize, page: ImageSize): ImageSize {
 }
 
 /** One card alone on a black page, loaded straight from its address; back leaves it. */
-export function CardImagePage({ item }: { item: ThaiCardItem }) {
+export function CardImagePage({ item, name }: { item: ThaiCardItem; name: string }) {
   const page = useWindowDimensions();
   const [picture, setPicture] = useState<ImageSize>();
   const shown =
@@ -23,6 +23,7 @@ export function CardImagePage({ item }: { item: ThaiCardItem }) {
       <View style={shown ? [styles.frame, shown] : styles.measuring}>
         <Image
           testID="card-page-image"
+          accessibilityLabel={name}
           source={{ uri: item.url }}
           cachePolicy="none"
           contentFit="scale-down"
@@ -36,9 +37,9 @@ export function CardImagePage({ item }: { item: ThaiCardItem }) {
 }
 
 /** The page pushed for one tapped card; it has no route name of its own. */
-export function cardImagePageFor(item: ThaiCardItem) {
+export function cardImagePageFor(item: ThaiCardItem, name: string) {
   function CardImage() {
-    return <CardImagePage item={item} />;
+    return <CardImagePage item={item} name={name} />;
   }
   CardImage.displayName = 'CardImagePage';
   return CardImage;

@@ -1,14 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../app/palette';
 import { CachedImage } from './CachedImage';
 import type { ThaiCardItem } from './thaiCardItems';
+import { Spinner } from '../shared_views/Spinner';
 
 export const CARD_TILE_HEIGHT = 250;
 
 /** A black tile with the card picture centred in it. */
-export function CardTile({ item, onPress }: { item: ThaiCardItem; onPress: () => void }) {
+export function CardTile({
+  item,
+  name,
+  onPress,
+}: {
+  item: ThaiCardItem;
+  name: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="imagebutton"
@@ -18,11 +27,10 @@ export function CardTile({ item, onPress }: { item: ThaiCardItem; onPress: () =>
     >
       <CachedImage
         testID="card-image"
+        alt={name}
         source={{ uri: item.url }}
         style={styles.fill}
-        whileLoading={
-          <ActivityIndicator size={50} color={palette.accentYellow} style={styles.spinner} />
-        }
+        whileLoading={<Spinner size={50} color={palette.accentYellow} style={styles.spinner} />}
         whenFailed={
           <MaterialIcons name="error" size={24} color={palette.white} style={styles.error} />
         }

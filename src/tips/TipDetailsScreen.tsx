@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { bannerMayShow } from '../ads/BannerSlot';
-import { BannerSlotView } from '../ads/BannerSlotView';
+import { BannerSlotView, STRIP_CHROME } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
 import { useObservable } from '../app/observable';
 import { palette } from '../app/palette';
@@ -16,9 +16,9 @@ import {
   useUsesUnicodeFont,
 } from '../chat/myanmar';
 import { ErrorLine } from '../shared_views/ErrorLine';
+import { Spinner } from '../shared_views/Spinner';
 import { DEFAULT_TIP_TITLE, TipDetailsModel } from './tipDetailsModel';
-import { TIP_BANNER_SPACE, TipPicture } from './TipPicture';
-import { useT } from '../app/i18n/useT';
+import { TipPicture } from './TipPicture';
 
 function useTitle(model: TipDetailsModel): string {
   const phoneUsesUnicode = useUsesUnicodeFont();
@@ -27,18 +27,21 @@ function useTitle(model: TipDetailsModel): string {
   return phoneUsesUnicode ? DEFAULT_TIP_TITLE : unicodeToZawgyi(DEFAULT_TIP_TITLE);
 }
 
-function Body({ model, bannerRoom }: { model: TipDetailsModel; bannerRoom: number }) {
-  const t = useT();
+function Body({
+  model,
+  title,
+  bannerRoom,
+}: {
+  model: TipDetailsModel;
+  title: string;
+  bannerRoom: number;
+}) {
   const tip = useRequestState(model.tip);
   switch (tip.status) {
     case 'loading':
       return (
-        <View
-          style={styles.center}
-          accessibilityLabel={t('common.loading')}
-          accessibilityRole="progressbar"
-        >
-          <ActivityIndicator size="large" color={palette.brandNavy} />
+        <View style={styles.center}>
+          <Spinner size="large" color={palette.brandNavy} />
         </View>
       );
     case 'failed':
@@ -50,7 +53,12 @@ function Body({ model, bannerRoom }: { model: TipDetailsModel; bannerRoom: numbe
     case 'done':
       return (
         <ScrollView contentContainerStyle={{ paddingBottom: bannerRoom }}>
-          <TipPicture key={tip.value.url ?? ''} url={tip.value.url} onRetry={model.refresh} />
+          <TipPicture
+            key={tip.value.url ?? ''}
+            url={tip.value.url}
+            alt={title}
+            onRetry={model.refresh}
+          />
         </ScrollView>
       );
   }
@@ -63,15 +71,17 @@ export function TipDetailsScreen() {
   useMyanmarFont();
 
   const banner = useBannerSlot('LargeBanner');
-  // no white band under the picture where no banner can come
-  const bannerRoom = bannerMayShow(useObservable(banner.state)) ? TIP_BANNER_SPACE : 0;
+  // no white band under the picture where no banner can come; the whole strip where one can
+  const bannerState = useObservable(banner.state);
+  const bannerRoom =
+    bannerMayShow(bannerState) && bannerState.ad ? bannerState.ad.size.height + STRIP_CHROME : 0;
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerTitleStyle: { fontFamily: myanmarFontFamily } });
   }, [navigation, title]);
 
   return (
     <View style={styles.screen}>
-      <Body model={model} bannerRoom={bannerRoom} />
+      <Body model={model} title={title} bannerRoom={bannerRoom} />
       <BannerSlotView slot={banner} placement="strip" />
     </View>
   );

@@ -1,17 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { palette } from '../app/palette';
 import { CachedImage, type ImageSize } from './CachedImage';
 import { tipPlaceholder } from './tipPlaceholder';
 import { useT } from '../app/i18n/useT';
+import { Spinner } from '../shared_views/Spinner';
 
 /** Room kept under the picture for the banner. */
 export const TIP_BANNER_SPACE = 110;
 
 /** The tip picture at the list's full width; the placeholder when the tip has no address. */
-export function TipPicture({ url, onRetry }: { url: string | undefined; onRetry: () => void }) {
+export function TipPicture({
+  url,
+  alt,
+  onRetry,
+}: {
+  url: string | undefined;
+  alt: string;
+  onRetry: () => void;
+}) {
   const t = useT();
   const waitingHeight = useWindowDimensions().height - TIP_BANNER_SPACE;
   const [size, setSize] = useState<ImageSize>();
@@ -22,10 +31,11 @@ export function TipPicture({ url, onRetry }: { url: string | undefined; onRetry:
   return (
     <CachedImage
       testID="tip-image"
+      alt={alt}
       source={url === undefined ? tipPlaceholder : { uri: url }}
       style={box}
       onLoaded={setSize}
-      whileLoading={<ActivityIndicator size="large" color={palette.brandNavy} />}
+      whileLoading={<Spinner size="large" color={palette.brandNavy} />}
       whenFailed={
         <Pressable
           accessibilityRole="button"

@@ -34,6 +34,7 @@ export const en = {
     demoData: 'Demo data',
     myanmarTime: 'Myanmar time',
     shareResult: 'Share result',
+    pictureSaved: 'Picture saved',
     tips: 'Tips',
     taiwanShort: 'TW',
     rateTitle: 'Rate this app',
@@ -268,5 +269,6 @@ export const en = {
   tips: {
     switchLanguage: 'Language',
     noCards: 'No Cards Found',
+    card: 'Thai 2D card {{n}}',
   },
 } as const;

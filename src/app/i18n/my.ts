@@ -36,6 +36,7 @@ export const my: Catalogue = {
     demoData: 'နမူနာ ဒေတာ',
     myanmarTime: 'မြန်မာ စံတော်ချိန်',
     shareResult: 'ပေါက်ဂဏန်း မျှဝေမည်',
+    pictureSaved: 'ပုံ သိမ်းပြီးပါပြီ',
     tips: 'လက်ဆောင်ဂဏန်း',
     taiwanShort: 'ထိုင်ဝမ်',
     rateTitle: 'အဆင့်သတ်မှတ်ပေးပါ',
@@ -269,6 +270,7 @@ export const my: Catalogue = {
   tips: {
     switchLanguage: 'ဘာသာစကား',
     noCards: 'ကဒ် မတွေ့ပါ',
+    card: 'ထိုင်း 2D ကဒ် {{n}}',
   },
 };
 

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ROUTES } from '../src/app/routeNames';
+import { E2E_WEB_URL, openApp, browserAndResults } from './harness';
+
+const WAIT = { timeout: 15_000 };
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const SCREENS = Object.values(ROUTES).filter((route) => route !== '/');
+
+/** Until nothing on the page spins any more; a screen that keeps a live spinner is checked as it is. */
+async function settle(page: Page): Promise<void> {
+  const spinning = `[...document.querySelectorAll('[role="progressbar"]')].some((element) => element.checkVisibility({ visibilityProperty: true }))`;
+  await page.waitForFunction(`!(${spinning})`, null, WAIT).catch(() => undefined);
+}
+
+/** The serious and critical findings of axe-core on the page as it is now, one line each. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(`typeof window.axe === 'object'`)))
+    await page.addScriptTag({ content: AXE });
+  return page.evaluate(`axe.run(document).then((result) => result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => violation.id + ': ' + node.html.slice(0, 160))))`);
+}
+
+describe('screen readers', () => {
+  const fixture = browserAndResults();
+
+  test('no serious or critical axe-core finding on any screen, in English and in Burmese', async () => {
+    const findings: string[] = [];
+    for (const language of ['en', 'my']) {
+      const { page, errors } = await openApp(fixture.browser, {
+        beforeLoad: async (opened) => {
+          // the top page only: the privacy policy's frame has no storage of its own
+          await opened.addInitScript(
+            `if (window === window.top) localStorage.setItem('language', '${language}')`,
+          );
+        },
+      });
+      await page.getByTestId('live-number').waitFor(WAIT);
+      for (const route of SCREENS) {
+        await page.goto(`${E2E_WEB_URL}${route}`);
+        await page.waitForFunction(`location.pathname === '${route}'`, null, WAIT);
+        await settle(page);
+        findings.push(
+          ...(await seriousFindings(page)).map((line) => `${language} ${route} ${line}`),
+        );
+      }
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    }
+    assert.deepEqual(findings, []);
+  });
+});
