@@ -138,8 +138,14 @@ export function screenshotPath(name: string): string {
   return path.join(ARTIFACTS, `${name}.png`);
 }
 
+/** Until no screen is still ignoring touches, as a new one does for its first moments. */
+export async function screensSettled(page: Page): Promise<void> {
+  await page.waitForFunction(`!document.querySelector('[data-testid="settling-screen"]')`);
+}
+
 /** Drags down from the given point like a finger pulling a list to refresh it. */
 export async function pullDown(page: Page, x: number, y: number, distance = 220): Promise<void> {
+  await screensSettled(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + (distance * step) / 12);

@@ -145,7 +145,7 @@ describe('result histories', () => {
     // a pull on the loaded list keeps it on show while the new one comes
     await pullDown(page, 200, 300);
     assert.ok(await page.getByText(firstCaption).isVisible());
-    assert.equal(await page.getByLabel('Loading').count(), 0);
+    assert.equal(await page.getByTestId('loading-view').count(), 0);
     await page.getByText(firstCaption).waitFor();
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -200,7 +200,7 @@ describe('result histories', () => {
       timeout: 5_000,
     });
     await pullDown(page, 200, 300);
-    assert.equal(await page.getByLabel('Loading').count(), 0);
+    assert.equal(await page.getByTestId('loading-view').count(), 0);
     await reload;
     await page.getByText(draws[0].date, { exact: true }).waitFor();
     assert.deepEqual(errors, []);

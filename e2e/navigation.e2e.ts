@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_WEB_URL, openApp, screenshotPath, browserAndResults } from './harness';
+import { E2E_WEB_URL, openApp, screenshotPath, browserAndResults, PHONE } from './harness';
 
 const WAIT = { timeout: 10_000 };
 
@@ -61,5 +61,62 @@ describe('browser addresses and Back', () => {
     await page.getByTestId('live-number').waitFor(WAIT);
     assert.deepEqual(errors, []);
     await page.context().close();
+  });
+
+  test("a double tap on home's chat icon opens Live Chat, and the second tap never reaches it", async () => {
+    const { page, errors } = await openApp(fixture.browser);
+    await page.getByTestId('live-number').waitFor(WAIT);
+    // the moment the send button appears, a tap on it must not hit it: the screen is settling
+    await page.evaluate(`(() => {
+      window.sendHitWhileSettling = null;
+      const watch = new MutationObserver(() => {
+        const send = document.querySelector('[aria-label="Send"]');
+        if (!send) return;
+        watch.disconnect();
+        const box = send.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        window.sendHitWhileSettling = send.contains(hit);
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    })()`);
+    const chat = await page.getByRole('button', { name: 'Live Chat' }).boundingBox();
+    assert.ok(chat);
+    await page.mouse.dblclick(chat.x + chat.width / 2, chat.y + chat.height / 2);
+    await waitForPath(page, '/chat');
+    const send = page.getByRole('button', { name: 'Send' });
+    await send.waitFor(WAIT);
+    assert.equal(await page.evaluate('window.sendHitWhileSettling'), false);
+    assert.equal(path(page), '/chat', 'the second tap opened nothing over the chat');
+
+    // once settled, the same point reaches the send button
+    await page.waitForFunction(
+      `(() => {
+        const send = document.querySelector('[aria-label="Send"]');
+        const box = send.getBoundingClientRect();
+        return send.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      })()`,
+      null,
+      WAIT,
+    );
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForPath(page, '/home');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test("a screen opened by its address has home beneath it in the browser's history", async () => {
+    // a fresh tab, as a shared link opens: the address is its first page
+    const context = await fixture.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await page.goto(`${E2E_WEB_URL}/threeds`);
+    await page.getByText('3D results').first().waitFor(WAIT);
+    await waitForPath(page, '/threeds');
+    await page.goBack();
+    await waitForPath(page, '/home');
+    await page.getByTestId('live-number').waitFor(WAIT);
+    await page.goForward();
+    await waitForPath(page, '/threeds');
+    await page.getByText('3D results').first().waitFor(WAIT);
+    await context.close();
   });
 });

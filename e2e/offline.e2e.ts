@@ -118,6 +118,7 @@ describe('offline', () => {
     await page.getByLabel('Menu').click();
     await page.getByText('Share result').click();
     const file = await download;
+    await page.getByText('Picture saved', { exact: true }).waitFor({ timeout: 10_000 });
     assert.match(file.suggestedFilename(), /^quorvel-2026-12-21\.png$/);
     const path = await file.path();
     const bytes = Buffer.from(await (await import('node:fs/promises')).readFile(path));

@@ -132,7 +132,7 @@ describe('player tools', () => {
 
     await page.getByRole('radio', { name: '90 days' }).click();
     await page.getByText(/^Last 90 trading days/).waitFor(WAIT);
-    const cell = page.getByRole('button', { name: `${number}: ${seen.length} times` });
+    const cell = page.getByRole('button', { name: `${number} ${seen.length} times` });
     await cell.click();
     const list = page.getByLabel(`Dates of ${number}`);
     await list.getByText(`${number} came ${seen.length} times`).waitFor(WAIT);

@@ -170,7 +170,7 @@ describe('Thai lottery', () => {
         { timeout: 5_000 },
       );
       await pullDown(page, prizeBox.x + prizeBox.width / 2, prizeBox.y - 40, 200);
-      assert.equal(await page.getByLabel('Loading').count(), 0);
+      assert.equal(await page.getByTestId('loading-view').count(), 0);
       await reload;
       await page.getByRole('button', { name: 'Choose draw' }).getByText(draws[k]._id).waitFor();
 

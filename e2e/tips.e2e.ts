@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { unicodeToZawgyi } from '../src/chat/myanmar/unicodeToZawgyi';
-import { E2E_WEB_URL, openApp, screenshotPath, browserAndResults } from './harness';
+import { E2E_WEB_URL, openApp, screenshotPath, browserAndResults, screensSettled } from './harness';
 
 const WAIT = { timeout: 10_000 };
 
@@ -70,6 +70,7 @@ describe('tips and Thai 2D cards', () => {
     assert.ok((await loadedWidth(page, '/public/cards/thai-1.svg')) > 0);
 
     // scrolled like a finger would, so the offset to come back to is not zero
+    await screensSettled(page);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 180);
     await page.waitForFunction(

@@ -11,6 +11,7 @@ import { withBinding } from './BoundScreen';
 import { NoticeBar } from './NoticeBar';
 import { DialogHost, PageHost } from './OverlayHosts';
 import { HeaderBack } from './HeaderBack';
+import { ignoringEarlyTouches } from './IgnoreEarlyTouches';
 import { LanguageFonts, routeTitle, shownLanguage, useT } from './i18n';
 import { linking } from './linking';
 import { palette } from './palette';
@@ -25,8 +26,10 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 const screens = routeTable.map((route) => ({
   ...route,
-  component: withBinding(route.screen, route.binding),
+  component: ignoringEarlyTouches(withBinding(route.screen, route.binding)),
 }));
+
+const SettlingPageHost = ignoringEarlyTouches(PageHost);
 
 export function AppShell() {
   const ready = useObservable(shellReady);
@@ -66,7 +69,11 @@ export function AppShell() {
               }}
             />
           ))}
-          <Stack.Screen name={PAGE_ROUTE} component={PageHost} options={{ headerShown: false }} />
+          <Stack.Screen
+            name={PAGE_ROUTE}
+            component={SettlingPageHost}
+            options={{ headerShown: false }}
+          />
           <Stack.Screen
             name={DIALOG_ROUTE}
             component={DialogHost}

@@ -31,7 +31,7 @@ export function splashBinding({ routeKey }: RouteScope): void {
       openHome: (record) => {
         router.replaceAll('/home', record);
         const opening = takeOpeningRoute();
-        if (opening) router.pushNamed(opening);
+        if (opening) router.pushAfterNextChange(opening);
         // the system prompt comes over home, never into the splash's own steps
         askNotificationPermissionOnce(services).catch((error) =>
           services.logger.error(failureText(error)),

@@ -91,6 +91,17 @@ export const router = {
     notePushedRoute();
   },
 
+  /**
+   * Pushes once the stack just set has been drawn: on the web the browser's history then keeps
+   * an entry for the screen below as well, so its Back comes back to it.
+   */
+  pushAfterNextChange(name: RouteName, arg?: unknown): void {
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      setTimeout(() => router.pushNamed(name, arg), 0);
+    });
+  },
+
   /** The stack then holds this one page; back cannot leave it. */
   replaceAll(name: RouteName, arg: unknown): void {
     navigationRef.reset({ index: 0, routes: [{ name, params: { arg } }] });

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useResultDigits, useT } from '../app/i18n';
@@ -53,6 +54,25 @@ function FreshnessLines({ controller, now }: { controller: LiveController; now: 
   );
 }
 
+/**
+ * Tells a screen reader the live number when it changes: the blank of a blink and a poll that
+ * brings the same number say nothing.
+ */
+function LiveAnnouncer({ number }: { number: string }) {
+  const [announced, setAnnounced] = useState(number);
+  if (number !== '' && number !== announced) setAnnounced(number);
+  return (
+    <Text
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      style={styles.offScreen}
+      testID="live-announcer"
+    >
+      {announced}
+    </Text>
+  );
+}
+
 export function LiveCard({ controller }: { controller: LiveController }) {
   const live = useObservable(controller.live);
   const isOpen = useObservable(controller.isOpen);
@@ -61,11 +81,13 @@ export function LiveCard({ controller }: { controller: LiveController }) {
   const t = useT();
   const digits = useResultDigits();
   const fresh = isFresh({ now, lastSuccessAt });
+  const number = digits(liveNumber(live, isOpen));
   return (
     <View style={styles.card}>
       <Text style={styles.number} testID="live-number">
-        {digits(liveNumber(live, isOpen))}
+        {number}
       </Text>
+      <LiveAnnouncer number={number} />
       <View style={styles.updated}>
         {!fresh ? (
           <MaterialIcons
@@ -103,6 +125,8 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 2, height: 0 },
     textShadowRadius: 1,
   },
+  // read out, never seen
+  offScreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   updated: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   updatedText: { color: palette.white, fontStyle: 'italic', fontSize: 15 },
   zone: { color: palette.white70, fontSize: 12 },

@@ -120,6 +120,31 @@ describe('LiveCard', () => {
   });
 });
 
+describe('the live number for screen readers', () => {
+  it('changes only when the number does: never for the blank of a blink or the same number', () => {
+    const controller = {
+      live: new Observable(live('Open(I)', { result: '21' })),
+      isOpen: new Observable(true),
+      offlineSavedAt: new Observable(undefined),
+      lastSuccessAt: new Observable(Date.now()),
+      holidays: new Observable([]),
+    } as unknown as LiveController;
+    render(<LiveCard controller={controller} />);
+    const announced: string[] = [];
+    const note = () => {
+      const text = String(screen.getByTestId('live-announcer').props.children);
+      if (announced.at(-1) !== text) announced.push(text);
+    };
+    note();
+    for (const result of ['', '21', '', '21', '', '47', '', '47']) {
+      act(() => controller.live.set(live('Open(I)', { result })));
+      note();
+    }
+    expect(announced).toEqual(['21', '47']);
+    expect(screen.getByTestId('live-announcer').props.accessibilityLiveRegion).toBe('polite');
+  });
+});
+
 describe('SessionCard', () => {
   it('draws the time, the three headings and the figures with the 2D in yellow', () => {
     render(<SessionCard time="12:01 PM" set="1,449.64" value="20,114.24" twoD="44" />);

@@ -247,6 +247,31 @@ describe('LiveController lifecycle', () => {
     expect(pairs.length).toBeGreaterThan(0);
     expect(pairs.filter(([open, status]) => open !== (status === 'Open(I)'))).toEqual([]);
   });
+
+  it.each([
+    ['a closed market opening', record('Closed', { finalOut: session('17', 'closing time') })],
+    ['an open market moving on', record('Open(I)', { result: '21', datetime: 'earlier time' })],
+  ])('around the blink of %s, the state and the figures go with their own time', async (_, old) => {
+    const fresh = record('Open(I)', { result: '33', datetime: 'live time' });
+    const { controller } = setUp([() => Promise.resolve(fresh)]);
+    controller.live.set(old);
+    controller.isOpen.set(old.status === 'Open(I)');
+    const seen: string[] = [];
+    const sample = () =>
+      queueMicrotask(() => {
+        const { status, datetime, result } = controller.live.value;
+        seen.push([controller.isOpen.value, status, datetime, result].join(' '));
+      });
+    controller.live.subscribe(sample);
+    controller.isOpen.subscribe(sample);
+    const refresh = controller.refreshLive();
+    await jest.advanceTimersByTimeAsync(400);
+    await refresh;
+    const before = [old.status === 'Open(I)', old.status, old.datetime].join(' ');
+    const after = `true Open(I) live time 33`;
+    expect(seen.at(-1)).toBe(after);
+    expect(seen.filter((shown) => shown !== after && !shown.startsWith(before))).toEqual([]);
+  });
 });
 
 describe('freshness as the polls go', () => {

@@ -126,10 +126,8 @@ export class LiveController {
     if (!shown || this.closed) return;
     const open = isMarketOpen(record.status);
     if (open) {
-      this.publish(
-        { ...this.live.value, status: record.status, set: '', result: '', value: '' },
-        open,
-      );
+      // the blank keeps the state and time it blanks: the new ones come together after it
+      this.publish({ ...this.live.value, set: '', result: '', value: '' }, this.isOpen.value);
       await this.waits.wait(BLINK_MS);
       if (this.closed) return;
     }

@@ -12,7 +12,11 @@ export async function shareResult(
   sharing: PictureSharing = devicePictureSharing,
 ): Promise<void> {
   try {
-    await sharing.share(resultPicture(controller.live.value, controller.isOpen.value));
+    const outcome = await sharing.share(
+      resultPicture(controller.live.value, controller.isOpen.value),
+    );
+    // without a share sheet the picture went to the downloads, which the user may not see
+    if (outcome === 'downloaded') toastNotice(notice('home.pictureSaved'));
   } catch {
     toastNotice(notice('home.shareFailed'));
   }

@@ -5,7 +5,7 @@ import { Spinner } from './Spinner';
 
 export function LoadingView() {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="loading-view">
       <Spinner size="large" color={palette.accentYellow} />
     </View>
   );

@@ -2,8 +2,11 @@ import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { useT } from '../app/i18n/useT';
 
-/** The progress circle, named "Loading" for screen readers in the chosen language. */
+/** The progress circle, named "Loading" in the chosen language while it turns. */
 export function Spinner(props: Omit<ActivityIndicatorProps, 'accessibilityLabel'>) {
   const t = useT();
-  return <ActivityIndicator {...props} accessibilityLabel={t('common.loading')} />;
+  const turning = props.animating ?? true;
+  return (
+    <ActivityIndicator {...props} accessibilityLabel={turning ? t('common.loading') : undefined} />
+  );
 }
