@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { platform } from '../platform/platform';
 import { ToastHost } from '../shared_views/ToastHost';
+import { useRootTextSize } from '../shared_views/useRootTextSize';
 import { withBinding } from './BoundScreen';
 import { NoticeBar } from './NoticeBar';
 import { DialogHost, PageHost } from './OverlayHosts';
@@ -36,6 +37,7 @@ export function AppShell() {
   useT();
   const language = useObservable(shownLanguage);
   const [reportRouteChange] = useState(() => routeChangeReporter(() => platform().ads));
+  useRootTextSize();
   if (!ready) return <View style={styles.blank} />;
   return (
     <SafeAreaProvider>

@@ -59,8 +59,9 @@ function FreshnessLines({ controller, now }: { controller: LiveController; now: 
  * brings the same number say nothing.
  */
 function LiveAnnouncer({ number }: { number: string }) {
-  const [announced, setAnnounced] = useState(number);
-  if (number !== '' && number !== announced) setAnnounced(number);
+  // the number on show when the card came says nothing: only a change is news
+  const [heard, setHeard] = useState({ seen: number, announced: '' });
+  if (number !== '' && number !== heard.seen) setHeard({ seen: number, announced: number });
   return (
     <Text
       accessibilityLiveRegion="polite"
@@ -68,7 +69,7 @@ function LiveAnnouncer({ number }: { number: string }) {
       style={styles.offScreen}
       testID="live-announcer"
     >
-      {announced}
+      {heard.announced}
     </Text>
   );
 }
@@ -84,7 +85,7 @@ export function LiveCard({ controller }: { controller: LiveController }) {
   const number = digits(liveNumber(live, isOpen));
   return (
     <View style={styles.card}>
-      <Text style={styles.number} testID="live-number">
+      <Text style={styles.number} testID="live-number" numberOfLines={1} adjustsFontSizeToFit>
         {number}
       </Text>
       <LiveAnnouncer number={number} />

@@ -121,7 +121,7 @@ describe('LiveCard', () => {
 });
 
 describe('the live number for screen readers', () => {
-  it('changes only when the number does: never for the blank of a blink or the same number', () => {
+  it('says only a new number: not the first, nor the blank of a blink, nor the same again', () => {
     const controller = {
       live: new Observable(live('Open(I)', { result: '21' })),
       isOpen: new Observable(true),
@@ -140,7 +140,7 @@ describe('the live number for screen readers', () => {
       act(() => controller.live.set(live('Open(I)', { result })));
       note();
     }
-    expect(announced).toEqual(['21', '47']);
+    expect(announced).toEqual(['', '47']);
     expect(screen.getByTestId('live-announcer').props.accessibilityLiveRegion).toBe('polite');
   });
 });

@@ -1,0 +1,2 @@
+/** On a phone the system font scale reaches every text by itself. */
+export function useRootTextSize(): void {}
