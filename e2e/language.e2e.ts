@@ -35,7 +35,7 @@ async function seeInBurmese(
   page: Page,
   route: string,
   texts: string[],
-  labels: string[] = [],
+  labels: (string | RegExp)[] = [],
 ): Promise<void> {
   await page.goto(`${E2E_WEB_URL}${route}`);
   for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor(WAIT);
@@ -97,7 +97,7 @@ describe('the app in Burmese', () => {
 
     await seeInBurmese(page, '/my-tickets', ['ထီဖွင့်ရက်', 'အားလုံး တိုက်မည်', 'ထည့်မည်']);
     assert.equal(await page.getByPlaceholder('ထီလက်မှတ် နံပါတ်များ').count(), 1);
-    await seeInBurmese(page, '/thai-lottery', ['ထိုင်းထီ'], ['ယခင် ထီဖွင့်ရက်', 'ထီဖွင့်ရက် ရွေးမည်']);
+    await seeInBurmese(page, '/thai-lottery', ['ထိုင်းထီ'], ['ယခင် ထီဖွင့်ရက်', /^ထီဖွင့်ရက် ရွေးမည်: /]);
     assert.equal(await page.getByPlaceholder('ထီနံပါတ် တိုက်ကြည့်ရန်').count(), 1);
     await seeInBurmese(
       page,
