@@ -118,17 +118,9 @@ describe('LiveCard', () => {
     expect(screen.getByTestId('live-stale')).toBeTruthy();
     expect(screen.getByTestId('live-freshness')).toHaveTextContent(/^Not updated for 1\d s$/);
   });
-});
 
-describe('the live number for screen readers', () => {
-  it('says only a new number: not the first, nor the blank of a blink, nor the same again', () => {
-    const controller = {
-      live: new Observable(live('Open(I)', { result: '21' })),
-      isOpen: new Observable(true),
-      offlineSavedAt: new Observable(undefined),
-      lastSuccessAt: new Observable(Date.now()),
-      holidays: new Observable([]),
-    } as unknown as LiveController;
+  it('tells screen readers only a new number: not the first, nor the blank of a blink, nor the same again', () => {
+    const controller = controllerWith(live('Open(I)', { result: '21' }), true);
     render(<LiveCard controller={controller} />);
     const announced: string[] = [];
     const note = () => {

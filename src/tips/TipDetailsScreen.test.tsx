@@ -145,9 +145,10 @@ describe('tip details', () => {
     setPlatform({ ads } as unknown as Platform);
     openDetails(['Daily Tips', 'daily'], async () => store);
     await screen.findByTestId('tip-image');
-    expect(room()).toEqual({ paddingBottom: 110 });
+    // the whole strip: the banner, the padding above and below it and the line on top
+    expect(room()).toEqual({ paddingBottom: 111 });
     act(() => scripted.banners[0].onLoaded(scripted.banners[0].size));
-    expect(room()).toEqual({ paddingBottom: 110 });
+    expect(room()).toEqual({ paddingBottom: 111 });
     screen.unmount();
 
     openDetails(['Daily Tips', 'daily'], async () => store);
