@@ -57,7 +57,11 @@ describe('large text and other screen shapes', () => {
     const { page, errors } = await openApp(fixture.browser, {
       beforeLoad: async (opened) => {
         await opened.setViewportSize(NARROW);
-        await opened.addInitScript(`document.documentElement.style.fontSize = '200%'`);
+        // a reader's larger text: the root font size, set before the app reads it
+        await opened.addInitScript(`(() => {
+          const larger = () => document.documentElement && (document.documentElement.style.fontSize = '200%');
+          if (!larger()) new MutationObserver((_, watch) => larger() && watch.disconnect()).observe(document, { childList: true });
+        })()`);
       },
     });
     await page.getByTestId('live-number').waitFor(WAIT);
