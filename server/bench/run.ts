@@ -510,7 +510,8 @@ async function main() {
     row('service, 1 worker', runs.service),
     row('bare node:http, same bytes', runs.bare),
   ];
-  const bareRatio = median(runs.service, (r) => r.rps) / median(runs.bare, (r) => r.rps);
+  // the rounds alternate the two servers: each round's ratio, then their median and range
+  const bareRatios = runs.service.map((r, i) => r.rps / runs.bare[i].rps).sort((x, y) => x - y);
   let ratio = '';
   if (ng) {
     rows.push(row('nginx, 1 worker (static file)', runs.nginx));
@@ -524,7 +525,9 @@ async function main() {
     ['server', 'req/s', 'p99 ms', 'rounds req/s', 'errors'],
     rows,
   );
-  console.log(`  throughput ${fmt(bareRatio, 2)}× a bare node:http server on the same core`);
+  console.log(
+    `  throughput ${fmt(bareRatios[Math.floor(rounds / 2)], 2)}× (${fmt(bareRatios[0], 2)}–${fmt(bareRatios[rounds - 1], 2)}) a bare node:http server on the same core`,
+  );
   if (ratio) console.log(`  ${ratio}`);
 
   // 2. Histories of ten years, gzip, one worker.
