@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, paddingVertical: 6 },
   name: { color: palette.white, fontWeight: 'bold', fontSize: 20 },
   version: { color: palette.white70, fontSize: 12 },
-  logo: { width: 45, height: 40, justifyContent: 'center', marginRight: 8 },
+  logo: { width: 45, height: 44, justifyContent: 'center', marginRight: 8 },
   logoImage: { width: 45, height: 30 },
 });

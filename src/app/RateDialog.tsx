@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   sentence: { color: palette.white70, fontSize: 15, lineHeight: 26 },
   stars: { flexDirection: 'row', gap: 4, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { paddingVertical: 8, paddingHorizontal: 8 },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   buttonText: { color: palette.white, fontWeight: 'bold', letterSpacing: 0.5 },
 });

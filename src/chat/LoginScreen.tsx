@@ -53,7 +53,11 @@ export function LoginScreen() {
           icon={<FontAwesome5 name="google" brand size={20} color={palette.googleRed} />}
           onPress={() => signIn('GOOGLE')}
         />
-        <Pressable accessibilityRole="link" onPress={() => router.pushNamed('/privacy-policy')}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => router.pushNamed('/privacy-policy')}
+          style={styles.privacyLink}
+        >
           <Text style={styles.privacy}>{t('settings.privacyPolicy')}</Text>
         </Pressable>
       </View>
@@ -82,5 +86,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   buttonLabel: { color: palette.buttonText, fontSize: 16, fontWeight: '600' },
+  privacyLink: { minHeight: 44, justifyContent: 'center' },
   privacy: { color: palette.white, textAlign: 'center', textDecorationLine: 'underline' },
 });

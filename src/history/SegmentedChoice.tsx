@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: 'hidden',
   },
-  segment: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  segment: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   joined: { borderLeftWidth: 1, borderLeftColor: palette.accentYellow },
   chosen: { backgroundColor: palette.accentYellow },
   text: { color: palette.white, fontSize: 14, paddingHorizontal: 4 },

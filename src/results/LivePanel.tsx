@@ -5,6 +5,9 @@ import { palette } from '../app/palette';
 import { ResultCard } from './ResultCard';
 import { resultText } from './resultText';
 
+/** A figure shrinks to its column rather than running into the next one with large text. */
+const FIT = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
+
 export function LivePanel({
   live,
   set,
@@ -26,10 +29,18 @@ export function LivePanel({
         <Text style={[resultText.heading, styles.narrow, styles.end]}>{t('results.twoD')}</Text>
       </View>
       <View style={resultText.row}>
-        <Text style={[styles.accent, styles.narrow, styles.start]}>{live}</Text>
-        <Text style={[resultText.figure, styles.wide]}>{set}</Text>
-        <Text style={[resultText.figure, styles.wide]}>{value}</Text>
-        <Text style={[styles.accent, styles.narrow, styles.end]}>{twoD}</Text>
+        <Text style={[styles.accent, styles.narrow, styles.start]} {...FIT}>
+          {live}
+        </Text>
+        <Text style={[resultText.figure, styles.wide]} {...FIT}>
+          {set}
+        </Text>
+        <Text style={[resultText.figure, styles.wide]} {...FIT}>
+          {value}
+        </Text>
+        <Text style={[styles.accent, styles.narrow, styles.end]} {...FIT}>
+          {twoD}
+        </Text>
       </View>
     </ResultCard>
   );

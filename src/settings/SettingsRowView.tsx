@@ -24,7 +24,7 @@ export function SettingsRowView({ row }: { row: SettingsRow }) {
       );
     case 'choice':
       return (
-        <View style={styles.row}>
+        <View style={[styles.row, styles.wrapping]}>
           <Text style={styles.title}>{row.title}</Text>
           <View
             style={styles.options}
@@ -80,13 +80,19 @@ const styles = StyleSheet.create({
   },
   // Burmese titles run longer: they wrap rather than push the control off the row
   title: { color: palette.white, fontSize: 16, flexShrink: 1, marginRight: 8 },
-  options: { flexDirection: 'row', gap: 6 },
+  // with large text the choices go under their title rather than off the screen
+  wrapping: { flexWrap: 'wrap', rowGap: 8, paddingVertical: 6 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginLeft: 'auto' },
   option: {
-    borderRadius: 16,
     borderWidth: 1,
     borderColor: palette.mutedGrey,
     paddingHorizontal: 12,
     paddingVertical: 6,
+    // a finger's room
+    minHeight: 44,
+    minWidth: 44,
+    borderRadius: 22,
+    justifyContent: 'center',
   },
   optionSelected: { backgroundColor: palette.accentYellow, borderColor: palette.accentYellow },
   optionText: { color: palette.white, fontSize: 15 },

@@ -131,9 +131,16 @@ export function DrawDropdown({
 }
 
 const styles = StyleSheet.create({
-  button: { width: WIDTH, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  compactButton: { padding: 6 },
-  buttonText: { flex: 1, color: palette.white, fontSize: 16, textAlign: 'left' },
+  // grows with large text rather than cutting the draw's date
+  button: {
+    minWidth: WIDTH,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  compactButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { flexGrow: 1, color: palette.white, fontSize: 16, textAlign: 'left' },
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,

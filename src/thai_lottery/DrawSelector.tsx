@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
   },
   arrows: { flexDirection: 'row', gap: 15 },
-  arrow: { padding: 8 },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
