@@ -19,6 +19,7 @@ import type { ChatMessage } from './chatMessage';
 import { ChatModel } from './chatModel';
 import { MessageRow } from './MessageRow';
 import { MyanmarFontProbe, useMyanmarFont, useUsesUnicodeFont } from './myanmar';
+import { readableColumn } from '../shared_views/screenSize';
 
 function MessageList({ messages, auth }: { messages: ChatMessage[]; auth: AuthController }) {
   const user = useObservable(auth.currentUser);
@@ -72,7 +73,7 @@ export default function ChatScreen() {
     navigation.setOptions({ headerRight: () => <AccountControl auth={auth} /> });
   }, [navigation, auth]);
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, readableColumn]}>
       <MyanmarFontProbe />
       <View style={styles.panel} testID="chat-live-panel">
         <ChatLivePanel />

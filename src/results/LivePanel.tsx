@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../app/i18n';
 import { palette } from '../app/palette';
 import { ResultCard } from './ResultCard';
 import { resultText } from './resultText';
 
-/** A figure shrinks to its column rather than running into the next one with large text. */
+/** A figure shrinks to its column on a phone rather than running into the next one. */
 const FIT = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
 
 export function LivePanel({
@@ -22,34 +22,44 @@ export function LivePanel({
   const t = useT();
   return (
     <ResultCard>
-      <View style={resultText.row}>
-        <Text style={[resultText.heading, styles.narrow, styles.start]}>{t('results.live')}</Text>
-        <Text style={[resultText.heading, styles.wide]}>{t('results.set')}</Text>
-        <Text style={[resultText.heading, styles.wide]}>{t('results.value')}</Text>
-        <Text style={[resultText.heading, styles.narrow, styles.end]}>{t('results.twoD')}</Text>
-      </View>
-      <View style={resultText.row}>
-        <Text style={[styles.accent, styles.narrow, styles.start]} {...FIT}>
-          {live}
-        </Text>
-        <Text style={[resultText.figure, styles.wide]} {...FIT}>
-          {set}
-        </Text>
-        <Text style={[resultText.figure, styles.wide]} {...FIT}>
-          {value}
-        </Text>
-        <Text style={[styles.accent, styles.narrow, styles.end]} {...FIT}>
-          {twoD}
-        </Text>
+      <View style={styles.columns}>
+        <View style={[styles.narrow, styles.start]}>
+          <Text style={[resultText.heading, styles.start]}>{t('results.live')}</Text>
+          <Text style={[styles.accent, styles.start]} {...FIT}>
+            {live}
+          </Text>
+        </View>
+        <View style={styles.wide}>
+          <Text style={resultText.heading}>{t('results.set')}</Text>
+          <Text style={resultText.figure} {...FIT}>
+            {set}
+          </Text>
+        </View>
+        <View style={styles.wide}>
+          <Text style={resultText.heading}>{t('results.value')}</Text>
+          <Text style={resultText.figure} {...FIT}>
+            {value}
+          </Text>
+        </View>
+        <View style={[styles.narrow, styles.end]}>
+          <Text style={[resultText.heading, styles.end]}>{t('results.twoD')}</Text>
+          <Text style={[styles.accent, styles.end]} {...FIT}>
+            {twoD}
+          </Text>
+        </View>
       </View>
     </ResultCard>
   );
 }
 
+// in a browser a column keeps room for its figure, so large text moves columns to a new line
+const wholeFigure = Platform.select({ web: { minWidth: 'auto' as const }, default: {} });
+
 const styles = StyleSheet.create({
-  wide: { flex: 2 },
-  narrow: { flex: 1 },
-  start: { textAlign: 'left' },
-  end: { textAlign: 'right' },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
+  wide: { flex: 2, ...wholeFigure },
+  narrow: { flex: 1, ...wholeFigure },
+  start: { textAlign: 'left', alignItems: 'flex-start' },
+  end: { textAlign: 'right', alignItems: 'flex-end' },
   accent: { color: palette.accentYellow, fontWeight: 'bold', fontSize: 16 },
 });

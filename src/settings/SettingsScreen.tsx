@@ -9,6 +9,7 @@ import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { SettingsModel } from './settingsModel';
 import { SettingsRowView } from './SettingsRowView';
 import { settingsRows } from './settingsRows';
+import { readableColumn } from '../shared_views/screenSize';
 
 function Body({ model }: { model: SettingsModel }) {
   const state = useRequestState(model.settings);
@@ -39,7 +40,7 @@ function Body({ model }: { model: SettingsModel }) {
 export function SettingsScreen() {
   const model = useScoped(SettingsModel);
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, readableColumn]}>
       <Body model={model} />
     </View>
   );

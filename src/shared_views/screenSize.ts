@@ -24,3 +24,6 @@ export function sideInset(width: number): number {
 export function useSideInset(): number {
   return sideInset(useWindowDimensions().width);
 }
+
+/** A screen's content on a wide window: a column that stays readable instead of stretching. */
+export const readableColumn = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;

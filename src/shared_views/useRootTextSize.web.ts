@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 // React Native Web sizes every text in px, so a reader's larger root font size would reach no
 // text. Each root text and input carries dir="auto": zooming those scales the text as a phone's
-// font scale does, and the boxes around them grow with it.
+// font scale does, and the boxes around them grow with it. Icons (their font family is an inline
+// style) keep their size, and so do text fields: a zoomed field would grow past its row.
 const BROWSER_DEFAULT_PX = 16;
 
 /** While mounted, every text grows with the page's root font size. */
@@ -12,7 +13,7 @@ export function useRootTextSize(): void {
     const scale = rootPx / BROWSER_DEFAULT_PX;
     if (!(scale > 0) || scale === 1) return;
     const style = document.createElement('style');
-    style.textContent = `:root [dir="auto"] { zoom: ${scale}; }`;
+    style.textContent = `:root [dir="auto"]:not([style*="font-family"]):not(input):not(textarea) { zoom: ${scale}; }`;
     document.head.appendChild(style);
     return () => style.remove();
   }, []);

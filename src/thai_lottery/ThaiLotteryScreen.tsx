@@ -18,6 +18,7 @@ import { MyTicketsButton } from './MyTicketsButton';
 import { judgeTicket } from './ticketCheck';
 import { showTicketVerdict } from './showTicketVerdict';
 import { useT } from '../app/i18n/useT';
+import { readableColumn } from '../shared_views/screenSize';
 
 function LoadedDraws({ cells, draws }: { cells: ThaiLottoCells; draws: readonly ThaiLotto[] }) {
   const index = useObservable(cells.selectedDrawIndex);
@@ -77,7 +78,7 @@ export function ThaiLotteryScreen() {
     });
   }, [navigation]);
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, readableColumn]}>
       <OfflineLine path="thai-lottos" onReconnect={cells.retry} />
       <Body cells={cells} />
     </View>
