@@ -94,6 +94,22 @@ describe('large text and other screen shapes', () => {
       'the last row scrolls above the bottom bar',
     );
 
+    // the calendar has no room in landscape: the picker opens as its typed-date entry
+    const days = (await fixture.results.get('twods')) as { date: string }[];
+    const day = days[3].date;
+    await page.goto(`${E2E_WEB_URL}/twods`);
+    await settle(page, '/twods');
+    await page.getByLabel('Pick a date').click();
+    const field = page.getByRole('dialog').getByRole('textbox');
+    await field.waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('text-200-date-landscape') });
+    await field.fill(day);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page
+      .getByText(new RegExp(`^${day} `))
+      .first()
+      .waitFor(WAIT);
+
     // a wide window: the content stays a readable column in the middle
     await page.setViewportSize({ width: 1280, height: 800 });
     for (const [route, text] of [

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
@@ -7,10 +8,14 @@ import { paperIcon } from './paperIcon';
 import { pickerTheme } from './pickerTheme';
 import { typedDateValid } from './strictDateInput';
 import type { PickerBounds } from './twoDHistoryController';
+import { TypedDateDialog } from './TypedDateDialog';
 
 // English texts with the dates written year first (2024-05-10), as everywhere in the app
 const LOCALE = 'en-CA';
 registerTranslation(LOCALE, en);
+
+/** Below this window height the calendar shows only its first weeks and cannot scroll. */
+const SHORTEST_CALENDAR = 560;
 
 /** The calendar dialog; Paper stays out of the first web load because this file is lazy. */
 export default function TwoDDatePicker({
@@ -24,6 +29,19 @@ export default function TwoDDatePicker({
 }) {
   const canSave = useObservable(typedDateValid);
   useEffect(() => typedDateValid.set(true), []);
+  const { height } = useWindowDimensions();
+  if (height < SHORTEST_CALENDAR) {
+    return (
+      <PaperProvider theme={pickerTheme} settings={{ icon: paperIcon }}>
+        <TypedDateDialog
+          bounds={bounds}
+          locale={LOCALE}
+          onConfirm={onConfirm}
+          onDismiss={onDismiss}
+        />
+      </PaperProvider>
+    );
+  }
   return (
     <PaperProvider theme={pickerTheme} settings={{ icon: paperIcon }}>
       <DatePickerModal

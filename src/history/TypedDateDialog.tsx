@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { DatePickerInput, en } from 'react-native-paper-dates';
+
+import { useObservable } from '../app/observable';
+import { palette } from '../app/palette';
+import { typedDateValid } from './strictDateInput';
+import type { PickerBounds } from './twoDHistoryController';
+
+/**
+ * The picker's typed-date entry on its own, for a window too short for the calendar (a phone in
+ * landscape): one field and its buttons.
+ */
+export function TypedDateDialog({
+  bounds,
+  locale,
+  onConfirm,
+  onDismiss,
+}: {
+  bounds: PickerBounds;
+  locale: string;
+  onConfirm: (date: Date) => void;
+  onDismiss: () => void;
+}) {
+  const [date, setDate] = useState<Date | undefined>(bounds.selectedDate);
+  const valid = useObservable(typedDateValid);
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <DatePickerInput
+            locale={locale}
+            label={en.typeInDate}
+            value={date}
+            onChange={setDate}
+            inputMode="start"
+            validRange={{ startDate: bounds.firstDate, endDate: bounds.lastDate }}
+            withModal={false}
+            autoFocus
+          />
+          <View style={styles.actions}>
+            <Button onPress={onDismiss}>{en.close}</Button>
+            <Button disabled={!valid || !date} onPress={() => date && onConfirm(date)}>
+              {en.save}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: palette.scrim50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: 420,
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: palette.dialogSurface,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+});
