@@ -1,4 +1,4 @@
-import type { HistoryBuild } from './bodies/buildHistoryBodies';
+import type { HistoryBuild } from './bodies/historyBuild';
 import type { HistoryBodySource } from './bodies/historyBodySource';
 import type { ResultsRepository } from './db/resultsRepository';
 import { ResultBodies } from './resultBodies';

@@ -1,5 +1,5 @@
 import type { HistoryBodySource } from './bodies/historyBodySource';
-import type { HistoryBuild } from './bodies/buildHistoryBodies';
+import type { HistoryBuild } from './bodies/historyBuild';
 import type { LiveKind, ResultsRepository } from './db/resultsRepository';
 import {
   HISTORY_CACHE_CONTROL,

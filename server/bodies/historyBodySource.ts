@@ -2,7 +2,8 @@ import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import type { ResultsRepository } from '../db/resultsRepository';
-import { serialiseHistory, type HistoryBuild } from './buildHistoryBodies';
+import { serialiseHistory } from './buildHistoryBodies';
+import type { HistoryBuild } from './historyBuild';
 
 /** Where the history bodies are built: a worker thread for a file, in-process for ':memory:'. */
 export type HistoryBodySource = {

@@ -3,7 +3,7 @@ import { constants, crc32, deflateRawSync } from 'node:zlib';
 
 import { brotliBytes } from '../http/preparedBody';
 import { HISTORY_KINDS, type HistoryKind } from '../records';
-import type { BuiltBody, HistoryBuild } from './buildHistoryBodies';
+import type { BuiltBody, HistoryBuild } from './historyBuild';
 
 /**
  * One year of one history: its records' JSON joined by commas, compressed on its own so that the
