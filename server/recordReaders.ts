@@ -186,5 +186,3 @@ export function readThaiLotto(value: unknown, path: string): ThaiLottoJson {
     prices: array(o.prices, `${path}.prices`).map((p, i) => readPrize(p, `${path}.prices[${i}]`)),
   };
 }
-
-export { array as readArray };

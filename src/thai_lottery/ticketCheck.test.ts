@@ -1,12 +1,12 @@
 import { ThaiLotto } from './thaiLotto';
 import { ThaiLottoPrice } from './thaiLottoPrice';
-import { findWinningPrice, findWinningPrices, judgeTicket } from './ticketCheck';
+import { findWinningPrices, judgeTicket } from './ticketCheck';
 
 const group = (status: string, numbers: string[], name = status) =>
   new ThaiLottoPrice(name, '1,000', status, numbers);
 const draw = (...prices: ThaiLottoPrice[]) => new ThaiLotto('2024-05-16', prices);
 
-describe('findWinningPrice', () => {
+describe('a group the ticket wins', () => {
   it.each([
     ['all', ['123456'], '123456', true],
     ['all', ['123457'], '123456', false],
@@ -23,18 +23,18 @@ describe('findWinningPrice', () => {
     ['ALL', ['123456'], '123456', false],
   ])('a "%s" group with %j against %s wins: %s', (status, numbers, ticket, wins) => {
     const price = group(status, numbers);
-    expect(findWinningPrice(ticket, draw(price))).toBe(wins ? price : undefined);
+    expect(findWinningPrices(ticket, draw(price))).toEqual(wins ? [price] : []);
   });
 
-  it('reports the first matching group in list order', () => {
+  it('reports the matching groups in list order', () => {
     const all = group('all', ['123456']);
     const right2 = group('right2', ['56']);
-    expect(findWinningPrice('123456', draw(all, right2))).toBe(all);
-    expect(findWinningPrice('123456', draw(right2, all))).toBe(right2);
+    expect(findWinningPrices('123456', draw(all, right2))).toEqual([all, right2]);
+    expect(findWinningPrices('123456', draw(right2, all))).toEqual([right2, all]);
   });
 
   it('finds nothing in a draw without groups', () => {
-    expect(findWinningPrice('123456', draw())).toBeUndefined();
+    expect(findWinningPrices('123456', draw())).toEqual([]);
   });
 });
 

@@ -24,12 +24,6 @@ function matches(price: ThaiLottoPrice, parts: TicketParts): boolean {
   return part !== undefined && price.numbers.includes(part);
 }
 
-/** The first group of the draw, in list order, that the six-digit ticket wins. */
-export function findWinningPrice(ticket: string, draw: ThaiLotto): ThaiLottoPrice | undefined {
-  const parts = ticketParts(ticket);
-  return draw.prices.find((price) => matches(price, parts));
-}
-
 /** Every group the ticket wins, in list order: a ticket can win more than one prize. */
 export function findWinningPrices(ticket: string, draw: ThaiLotto): ThaiLottoPrice[] {
   const parts = ticketParts(ticket);
