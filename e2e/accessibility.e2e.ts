@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ROUTES } from '../src/app/routeNames';
+import { ROUTES } from '../src/core/routeNames';
 import { E2E_WEB_URL, openApp, browserAndResults } from './harness';
 
 const WAIT = { timeout: 15_000 };

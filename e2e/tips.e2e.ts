@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { unicodeToZawgyi } from '../src/chat/myanmar/unicodeToZawgyi';
+import { unicodeToZawgyi } from '../src/core/myanmar/unicodeToZawgyi';
 import { E2E_WEB_URL, openApp, screenshotPath, browserAndResults, screensSettled } from './harness';
 
 const WAIT = { timeout: 10_000 };

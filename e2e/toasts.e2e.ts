@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { en } from '../src/app/i18n/en';
-import { my } from '../src/app/i18n/my';
+import { en } from '../src/core/i18n/en';
+import { my } from '../src/core/i18n/my';
 import { E2E_WEB_URL, openApp, screenshotPath, setPageVisible, browserAndResults } from './harness';
 
 const WAIT = { timeout: 20_000 };

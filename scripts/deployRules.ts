@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { settings } from '../src/app/settings';
+import { settings } from '../src/core/settings';
 import { firestoreRules } from './firestoreRules';
 
 const project = settings.firebase.projectId;

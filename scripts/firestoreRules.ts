@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { settings } from '../src/app/settings';
+import { settings } from '../src/core/settings';
 
 const RULES_FILE = path.join(__dirname, '..', 'firestore.rules');
 const PACKAGE_RETURN = /(function configuredPackage\(\) \{\s*return ')[^']*(';)/;

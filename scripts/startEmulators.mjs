@@ -131,7 +131,7 @@ await waitFor(`http://${HOST}:${authPort}/`, 'the Authentication emulator');
 // app's own clients then meet firestore.rules.
 const { tsImport } = await import('tsx/esm/api');
 const { localDocumentSeed } = await tsImport(
-  '../src/platform/localDocumentSeed.ts',
+  '../src/platform/local/seeds/localDocumentSeed.ts',
   import.meta.url,
 );
 const { firestoreRules } = await tsImport('./firestoreRules.ts', import.meta.url);

@@ -14,7 +14,7 @@ import type { LiveTwoDJson, TaiwanLiveJson, TwoDDayJson } from './records';
 import { readLiveTwoD, readTaiwanLive, readTwoDDay, RecordError } from './recordReaders';
 import type { ResultBodies } from './resultBodies';
 import { readTwoDDay as appReadTwoDDay } from '../src/history/readTwoDDay';
-import { RecordFormatException } from '../src/results/jsonReading';
+import { RecordFormatException } from '../src/core/jsonReading';
 import { parseLiveTwoD } from '../src/results/liveTwoD';
 
 export type LiveMarkets = {

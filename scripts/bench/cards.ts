@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { E2E_RESULTS_KEY, launchBrowser } from '../../e2e/harness';
 import { createResultsService } from '../../server/app';
-import { DEMO_THAI_CARD_COUNT } from '../../src/platform/cardsSeed';
+import { DEMO_THAI_CARD_COUNT } from '../../src/platform/local/seeds/cardsSeed';
 import {
   BENCH_WEB_PORT,
   PHONE_SLOWDOWN,

@@ -1,4 +1,4 @@
-import { palette } from '../../src/app/palette';
+import { palette } from '../../src/core/palette';
 import { addDays } from '../market/localTime';
 import { createRandom } from '../market/random';
 

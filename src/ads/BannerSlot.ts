@@ -1,10 +1,10 @@
-import { Observable } from '../app/observable';
+import { Observable } from '../core/observable';
 import {
   LARGE_BANNER_SIZE,
   type AdConsent,
   type AdNetwork,
   type BannerSize,
-} from '../platform/ads';
+} from '../platform/ads/ads';
 
 export type BannerKind = 'LargeBanner' | 'AdaptiveBanner';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
 import type { BannerSlot } from './BannerSlot';
 
 /** What a `strip` adds around its banner: the line on top and the padding above and below. */

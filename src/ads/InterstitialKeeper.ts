@@ -1,4 +1,4 @@
-import type { AdNetwork, InterstitialAd } from '../platform/ads';
+import type { AdNetwork, InterstitialAd } from '../platform/ads/ads';
 
 /** A failed load is retried at once while the failures in a row number at most this. */
 const RETRIES = 3;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../app/palette';
-import type { AdConsent } from '../platform/ads';
+import { palette } from '../core/palette';
+import type { AdConsent } from '../platform/ads/ads';
 import { platform } from '../platform/platform';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 
 /** The settings row "Privacy choices", shown only when the consent framework asks for one. */
 export function PrivacyChoicesRow() {

@@ -1,4 +1,4 @@
-import type { AdConsent, AdNetwork, Ads } from '../platform/ads';
+import type { AdConsent, AdNetwork, Ads } from '../platform/ads/ads';
 import { InterstitialKeeper } from './InterstitialKeeper';
 
 const NO_ADS: AdConsent = { canRequestAds: false, privacyOptionsRequired: false };

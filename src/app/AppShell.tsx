@@ -8,20 +8,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { platform } from '../platform/platform';
 import { ToastHost } from '../shared_views/ToastHost';
 import { useRootTextSize } from '../shared_views/useRootTextSize';
-import { withBinding } from './BoundScreen';
+import { withBinding } from '../shared_views/BoundScreen';
 import { NoticeBar } from './NoticeBar';
 import { DialogHost, PageHost } from './OverlayHosts';
 import { HeaderBack } from './HeaderBack';
 import { ignoringEarlyTouches } from './IgnoreEarlyTouches';
-import { LanguageFonts, routeTitle, shownLanguage, useT } from './i18n';
+import { LanguageFonts, routeTitle, shownLanguage, useT } from '../core/i18n';
 import { linking } from './linking';
-import { palette } from './palette';
+import { palette } from '../core/palette';
 import { routeTable } from './routeTable';
 import { routeChangeReporter } from './routeChangeReporter';
-import { DIALOG_ROUTE, navigationRef, PAGE_ROUTE, type StackParams } from './router';
+import { DIALOG_ROUTE, navigationRef, PAGE_ROUTE, type StackParams } from '../core/router';
 import { shellReady } from './startup';
-import { useObservable } from './observable';
-import { navigationThemeFor } from './theme';
+import { useObservable } from '../core/observable';
+import { navigationThemeFor } from '../core/theme';
 
 const Stack = createNativeStackNavigator<StackParams>();
 

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from './i18n';
-import { palette } from './palette';
-import type { RouteName } from './routeNames';
-import { router } from './router';
+import { useT } from '../core/i18n';
+import { palette } from '../core/palette';
+import type { RouteName } from '../core/routeNames';
+import { router } from '../core/router';
 import { TipsButton } from './TipsButton';
 
 export const BOTTOM_BAR_HEIGHT = 60;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { IconButton } from '../shared_views/IconButton';
-import { useT } from './i18n';
+import { useT } from '../core/i18n';
 
 /** The header's back control on the web: a button named "Back", never a link to an address. */
 export function HeaderBack() {

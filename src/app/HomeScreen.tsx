@@ -12,12 +12,12 @@ import { ModernInternetBlock } from '../results/ModernInternetBlock';
 import { SessionCard } from '../results/SessionCard';
 import { useSideInset } from '../shared_views/screenSize';
 import { BOTTOM_BAR_HEIGHT, BOTTOM_BAR_RISE, BottomBar } from './BottomBar';
-import { useT } from './i18n';
-import { registry } from './controllerRegistry';
+import { useT } from '../core/i18n';
+import { registry } from '../core/controllerRegistry';
 import { HomeTitleBar } from './HomeTitleBar';
-import { useObservable } from './observable';
+import { useObservable } from '../core/observable';
 import { openRateDialog } from './openRateDialog';
-import { palette } from './palette';
+import { palette } from '../core/palette';
 import { scheduleRatePrompt } from './ratePrompt';
 
 function useRatePrompt() {

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../shared_views/IconButton';
-import { DemoDataLine } from '../shared_views/DemoDataLine';
+import { DemoDataLine } from '../results/DemoDataLine';
 import { PopupMenu } from '../shared_views/PopupMenu';
-import { type MessageKey, useT } from './i18n';
-import { palette } from './palette';
-import { router } from './router';
+import { type MessageKey, useT } from '../core/i18n';
+import { palette } from '../core/palette';
+import { router } from '../core/router';
 
 const MENU_ENTRIES: { key: MessageKey; open(): void }[] = [
   { key: 'routes.holidays', open: () => router.pushNamed('/holidays') },

@@ -10,9 +10,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useObservable } from './observable';
-import { palette } from './palette';
-import { openNotice, router } from './router';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
+import { openNotice, router } from '../core/router';
 
 const SWIPE_DISTANCE = 60;
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { isClosingDialog, overlayFor, releaseOverlay, type StackParams } from './router';
+import { isClosingDialog, overlayFor, releaseOverlay, type StackParams } from '../core/router';
 
 function useOverlay() {
   const route = useRoute<RouteProp<StackParams>>();

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
-import { palette } from './palette';
+import { palette } from '../core/palette';
 import type { RateChoice } from './ratePrompt';
-import { type MessageKey, useT } from './i18n';
+import { type MessageKey, useT } from '../core/i18n';
 
 const CHOICES: RateChoice[] = ['RATE', 'LATER', 'NO THANKS'];
 const STARS = [1, 2, 3, 4, 5];

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from './controllerRegistry';
-import { useObservable } from './observable';
-import { palette } from './palette';
+import { registry } from '../core/controllerRegistry';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
 import { SplashController } from './splashController';
-import { useT } from './i18n';
+import { useT } from '../core/i18n';
 
 const SPIN_MS = 1200;
 

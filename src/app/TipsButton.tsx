@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from './palette';
+import { palette } from '../core/palette';
 import { TipsMenuPage } from '../tips/tipsRoutes';
-import { router } from './router';
-import { useT } from './i18n';
+import { router } from '../core/router';
+import { useT } from '../core/i18n';
 
 function Badge() {
   const [slide] = useState(() => new Animated.Value(24));

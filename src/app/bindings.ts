@@ -4,17 +4,17 @@ import { askNotificationPermissionOnce } from '../notifications/askNotificationP
 import { ResultNotices } from '../notifications/resultNotices';
 import { listenToForegroundMessages } from '../notifications/showForegroundNotification';
 import { platform } from '../platform/platform';
-import { failureText } from '../results/appException';
+import { failureText } from '../core/appException';
 import { LiveController } from '../results/liveController';
 import { LiveRepository } from '../results/liveRepository';
 import { startNewDrawCheck } from '../thai_lottery/newDrawCheckBinding';
 import { watchHolidayDates } from '../history/watchHolidayDates';
 import { appUpdateCheck } from '../update/updatePrompt';
-import { registry } from './controllerRegistry';
-import type { RouteScope } from './routeScope';
+import { registry } from '../core/controllerRegistry';
+import type { RouteScope } from '../core/routeScope';
 import { takeFirstLiveFetch } from './firstLiveFetch';
 import { takeOpeningRoute } from './linking';
-import { router } from './router';
+import { router } from '../core/router';
 import { SplashController } from './splashController';
 
 /** Route "/": the splash hand-over starts as soon as its controller is registered. */

@@ -1,4 +1,4 @@
-import type { FirebaseSettings } from './settings';
+import type { FirebaseSettings } from '../core/settings';
 
 export class UnsupportedPlatformError extends Error {
   constructor(message: string) {

@@ -1,5 +1,5 @@
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
-import { Preferences } from '../platform/preferences';
+import { Preferences } from '../platform/preferences/preferences';
 import { countLaunch } from './launchCounter';
 import { rememberRateChoice, shouldShowRatePrompt } from './ratePrompt';
 

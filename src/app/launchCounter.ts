@@ -1,4 +1,4 @@
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/preferences';
 
 export const PREF_OPEN_TIMES = 'pref_open_times';
 export const PREF_HAVE_REVIEW = 'pref_have_review';

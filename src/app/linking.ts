@@ -1,8 +1,8 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import { ROUTES, type RouteName } from './routeNames';
-import { DIALOG_ROUTE, PAGE_ROUTE, type StackParams } from './router';
+import { ROUTES, type RouteName } from '../core/routeNames';
+import { DIALOG_ROUTE, PAGE_ROUTE, type StackParams } from '../core/router';
 
 const ROUTE_NAMES: readonly string[] = Object.values(ROUTES);
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MemoryCacheStorage } from '../testing/memoryCacheStorage';
-import { Preferences } from '../platform/preferences';
-import { CommunicationException } from '../results/appException';
+import { Preferences } from '../platform/preferences/preferences';
+import { CommunicationException } from '../core/appException';
 import { LiveCard } from '../results/LiveCard';
 import { LiveController } from '../results/liveController';
 import { LIVE_PATH, LiveRepository } from '../results/liveRepository';

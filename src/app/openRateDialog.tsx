@@ -1,8 +1,8 @@
 import { platform } from '../platform/platform';
 import { rememberRateChoice, type RateChoice } from './ratePrompt';
 import { RateDialog } from './RateDialog';
-import { router } from './router';
-import { settings } from './settings';
+import { router } from '../core/router';
+import { settings } from '../core/settings';
 
 async function choose(choice: RateChoice): Promise<void> {
   const services = platform();

@@ -1,5 +1,5 @@
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
-import { Preferences } from '../platform/preferences';
+import { Preferences } from '../platform/preferences/preferences';
 import { RATE_PROMPT_DELAY_MS, scheduleRatePrompt } from './ratePrompt';
 
 const dueStorage = () => {

@@ -1,4 +1,4 @@
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/preferences';
 import { PREF_HAVE_REVIEW, PREF_OPEN_TIMES } from './launchCounter';
 
 export const RATE_PROMPT_DELAY_MS = 2000;

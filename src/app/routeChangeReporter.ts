@@ -1,5 +1,5 @@
 import { onRouteChanged, type InterstitialOperations } from './onRouteChanged';
-import { DIALOG_ROUTE, navigationRef, PAGE_ROUTE } from './router';
+import { DIALOG_ROUTE, navigationRef, PAGE_ROUTE } from '../core/router';
 
 /** Tells the route-change rule about page changes; dialogs are not pages. */
 export function routeChangeReporter(ads: () => InterstitialOperations): () => void {

@@ -1,5 +1,5 @@
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
-import { Preferences } from '../platform/preferences';
+import { Preferences } from '../platform/preferences/preferences';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from '../results/liveTwoD';
 import { SplashController } from './splashController';
 

@@ -1,12 +1,12 @@
-import { Observable } from './observable';
-import { failureText } from '../results/appException';
+import { Observable } from '../core/observable';
+import { failureText } from '../core/appException';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from '../results/liveTwoD';
 import type { Saved } from '../results/resultCache';
-import type { Logger } from '../platform/logger';
-import type { PackageInfoSource } from '../platform/packageInfo';
-import type { Preferences } from '../platform/preferences';
+import type { Logger } from '../platform/logger/logger';
+import type { PackageInfoSource } from '../platform/packageInfo/packageInfo';
+import type { Preferences } from '../platform/preferences/preferences';
 import { countLaunch } from './launchCounter';
-import { withTimeout } from './withTimeout';
+import { withTimeout } from '../core/withTimeout';
 
 export const FIRST_FETCH_LIMIT_MS = 2500;
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
 import { PopupMenu } from '../shared_views/PopupMenu';
 import type { AuthController } from './authController';
 import { Avatar } from './Avatar';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 
 /** The app bar's avatar with its one-entry menu; nothing while nobody is signed in. */
 export function AccountControl({ auth }: { auth: AuthController }) {

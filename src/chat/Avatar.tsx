@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { avatarPhotoUrl } from './avatarPhotoUrl';
 import { shownName } from './shownName';
 

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
 import type { ChatModel } from './chatModel';
-import { myanmarFontFamily } from './myanmar';
-import { useT } from '../app/i18n/useT';
+import { myanmarFontFamily } from '../core/myanmar';
+import { useT } from '../core/i18n/useT';
 
 export const MESSAGE_LIMIT = 60;
 

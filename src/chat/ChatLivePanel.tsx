@@ -1,5 +1,5 @@
-import { registry } from '../app/controllerRegistry';
-import { useObservable } from '../app/observable';
+import { registry } from '../core/controllerRegistry';
+import { useObservable } from '../core/observable';
 import { LiveController } from '../results/liveController';
 import { LivePanel } from '../results/LivePanel';
 import { chatPanelTexts } from './chatPanelTexts';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../app/controllerRegistry';
-import { useT } from '../app/i18n';
-import { useObservable } from '../app/observable';
-import { useRequestState } from '../app/requestCell';
-import { useScoped } from '../app/useScoped';
-import { palette } from '../app/palette';
+import { registry } from '../core/controllerRegistry';
+import { useT } from '../core/i18n';
+import { useObservable } from '../core/observable';
+import { useRequestState } from '../core/requestCell';
+import { useScoped } from '../core/useScoped';
+import { palette } from '../core/palette';
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
 import { LoadingView } from '../shared_views/LoadingView';
@@ -18,7 +18,7 @@ import { ChatLivePanel } from './ChatLivePanel';
 import type { ChatMessage } from './chatMessage';
 import { ChatModel } from './chatModel';
 import { MessageRow } from './MessageRow';
-import { MyanmarFontProbe, useMyanmarFont, useUsesUnicodeFont } from './myanmar';
+import { MyanmarFontProbe, useMyanmarFont, useUsesUnicodeFont } from '../core/myanmar';
 import { readableColumn } from '../shared_views/screenSize';
 
 function MessageList({ messages, auth }: { messages: ChatMessage[]; auth: AuthController }) {

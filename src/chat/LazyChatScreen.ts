@@ -1,4 +1,4 @@
-import { onDemandScreen } from '../app/onDemandScreen';
+import { onDemandScreen } from '../shared_views/onDemandScreen';
 
 /** The room's views and the Myanmar text tools load when the chat first opens. */
 export const LazyChatScreen = onDemandScreen(

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { palette } from '../app/palette';
-import type { LocalProvider } from '../platform/auth';
-import { useT } from '../app/i18n/useT';
+import { palette } from '../core/palette';
+import type { LocalProvider } from '../platform/auth/auth';
+import { useT } from '../core/i18n/useT';
 
 const PROVIDER_NAMES: Record<LocalProvider, string> = { GOOGLE: 'Google', FACEBOOK: 'Facebook' };
 

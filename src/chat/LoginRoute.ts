@@ -1,4 +1,4 @@
-import { onDemandScreen } from '../app/onDemandScreen';
+import { onDemandScreen } from '../shared_views/onDemandScreen';
 
 export const LoginRoute = onDemandScreen(
   () => import('./LoginScreen').then((module) => module.LoginScreen),

@@ -2,11 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../app/controllerRegistry';
-import { palette } from '../app/palette';
-import { router } from '../app/router';
+import { registry } from '../core/controllerRegistry';
+import { palette } from '../core/palette';
+import { router } from '../core/router';
 import { AuthController, type SignInType } from './authController';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 
 function SignInButton({
   label,

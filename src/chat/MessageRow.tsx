@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { Avatar } from './Avatar';
 import type { ChatMessage } from './chatMessage';
-import { myanmarFontFamily, textToShow } from './myanmar';
+import { myanmarFontFamily, textToShow } from '../core/myanmar';
 import { shownName } from './shownName';
 
 /** One message: own ones on the right as a bubble only, others' with name and avatar. */

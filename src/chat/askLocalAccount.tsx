@@ -1,5 +1,5 @@
-import { router } from '../app/router';
-import type { LocalProvider } from '../platform/auth';
+import { router } from '../core/router';
+import type { LocalProvider } from '../platform/auth/auth';
 import { LocalAccountSheet } from './LocalAccountSheet';
 
 /** Local mode's stand-in for the provider's chooser: the name typed, or null when cancelled. */

@@ -1,4 +1,4 @@
-import type { AuthService, AuthUser } from '../platform/auth';
+import type { AuthService, AuthUser } from '../platform/auth/auth';
 import { AuthController, type SignInFeedback } from './authController';
 
 const user = (name: string | null, uid = 'u-1'): AuthUser => ({

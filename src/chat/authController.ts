@@ -1,6 +1,6 @@
-import type { Controller } from '../app/controllerRegistry';
-import { Observable } from '../app/observable';
-import type { AuthService, AuthUser } from '../platform/auth';
+import type { Controller } from '../core/controllerRegistry';
+import { Observable } from '../core/observable';
+import type { AuthService, AuthUser } from '../platform/auth/auth';
 
 export type SignInType = 'FACEBOOK' | 'GOOGLE';
 

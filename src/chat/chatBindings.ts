@@ -1,6 +1,6 @@
-import { registry } from '../app/controllerRegistry';
-import type { RouteScope } from '../app/routeScope';
-import { router } from '../app/router';
+import { registry } from '../core/controllerRegistry';
+import type { RouteScope } from '../core/routeScope';
+import { router } from '../core/router';
 import { platform } from '../platform/platform';
 import { AuthController } from './authController';
 import { ChatModel } from './chatModel';

@@ -1,4 +1,4 @@
-import type { StoredDocument } from '../platform/documentStore';
+import type { StoredDocument } from '../platform/documentStore/documentStore';
 
 /** One message of the public room, stored in Unicode. */
 export interface ChatMessage {

@@ -1,12 +1,12 @@
-import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
-import type { AuthService, AuthUser } from '../platform/auth';
-import type { StoredDocument } from '../platform/documentStore';
+import { MemoryDocumentStore } from '../platform/documentStore/memoryDocumentStore';
+import type { AuthService, AuthUser } from '../platform/auth/auth';
+import type { StoredDocument } from '../platform/documentStore/documentStore';
 import { pretendUnicodeFont } from '../testing/pretendUnicodeFont';
 import { AuthController } from './authController';
-import { notice } from '../app/i18n/notice';
+import { notice } from '../core/i18n/notice';
 import { ChatModel } from './chatModel';
 import { ChatRepository } from './chatRepository';
-import { textToStore } from './myanmar/textToStore';
+import { textToStore } from '../core/myanmar/textToStore';
 
 const THIRI: AuthUser = { uid: 'u-1', displayName: 'Thiri', photoUrl: null, isAnonymous: false };
 

@@ -1,7 +1,7 @@
-import type { Controller } from '../app/controllerRegistry';
-import { Observable } from '../app/observable';
-import { notice, type Notice } from '../app/i18n/notice';
-import { RequestCell } from '../app/requestCell';
+import type { Controller } from '../core/controllerRegistry';
+import { Observable } from '../core/observable';
+import { notice, type Notice } from '../core/i18n/notice';
+import { RequestCell } from '../core/requestCell';
 import type { AuthController } from './authController';
 import type { ChatMessage } from './chatMessage';
 import type { ChatRepository } from './chatRepository';

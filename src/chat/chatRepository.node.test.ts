@@ -1,6 +1,6 @@
 import { setLogLevel } from 'firebase/firestore';
 
-import { FirestoreDocumentStore } from '../platform/firestoreDocumentStore';
+import { FirestoreDocumentStore } from '../platform/documentStore/firestoreDocumentStore';
 import {
   EMULATOR_STARTUP_MS,
   emulatorSkipReason,

@@ -23,7 +23,7 @@ import {
   type RunningEmulator,
 } from '../testing/firestoreEmulator';
 import { firestoreRules } from '../../scripts/firestoreRules';
-import { textToStore } from './myanmar/textToStore';
+import { textToStore } from '../core/myanmar/textToStore';
 
 const RULES = firestoreRules('com.quorvel.app');
 const skipReason = emulatorSkipReason('security rules tests');

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../app/palette';
-import { router } from '../app/router';
+import { palette } from '../core/palette';
+import { router } from '../core/router';
 import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
 import type { SignInFeedback } from './authController';
-import { t } from '../app/i18n/i18n';
-import { useT } from '../app/i18n/useT';
+import { t } from '../core/i18n/i18n';
+import { useT } from '../core/i18n/useT';
 
 const SIGNING_IN_LIMIT_MS = 120_000;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { ResultCard } from '../results/ResultCard';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 
 /** One past result: "Date" over the date, and the game's label over its number. */
 export function DatedResultCard({

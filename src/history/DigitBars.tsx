@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 
 const HEIGHT = 132;
 const LABEL = 18;

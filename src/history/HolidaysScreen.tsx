@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { platform } from '../platform/platform';
 import { ErrorLine } from '../shared_views/ErrorLine';
 import { LoadingView } from '../shared_views/LoadingView';
 import { useSideInset } from '../shared_views/screenSize';
-import { dayFormat } from './dayFormat';
+import { dayFormat } from '../core/dayFormat';
 import type { Holiday } from './holiday';
 import { HolidayRepository } from './holidayRepository';
 import { useUpcomingHolidays } from './useUpcomingHolidays';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ComponentProps } from 'react';
 
-import { failedNotice } from '../app/i18n/notice';
-import { onDemandCode } from '../app/onDemandCode';
+import { failedNotice } from '../core/i18n/notice';
+import { onDemandCode } from '../core/onDemandCode';
 import { toastNotice } from '../shared_views/toastNotice';
 
 const picker = onDemandCode(() => import('./TwoDDatePicker').then((module) => module.default));

@@ -1,4 +1,4 @@
-import { onDemandScreen } from '../app/onDemandScreen';
+import { onDemandScreen } from '../shared_views/onDemandScreen';
 
 /** The statistics and their charts in their own chunk, loaded on the first visit. */
 export const LazyTwoDStatsScreen = onDemandScreen(

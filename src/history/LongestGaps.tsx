@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import type { NumberGap } from './twoDStats';
-import { t } from '../app/i18n/i18n';
-import { useT } from '../app/i18n/useT';
+import { t } from '../core/i18n/i18n';
+import { useT } from '../core/i18n/useT';
 
 function daysText(gap: NumberGap): string {
   if (!gap.seen) return t('stats.gapDaysAtLeast', { n: gap.days });

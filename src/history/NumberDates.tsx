@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import type { Appearance } from './twoDStats';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 
 const SESSION_TIME = { first: 'results.morningSession', final: 'results.eveningSession' } as const;
 

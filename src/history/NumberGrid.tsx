@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
-import { useT } from '../app/i18n/useT';
+import { palette } from '../core/palette';
+import { useT } from '../core/i18n/useT';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];

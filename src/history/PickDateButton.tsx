@@ -1,5 +1,5 @@
-import { useObservable } from '../app/observable';
-import { useT } from '../app/i18n';
+import { useObservable } from '../core/observable';
+import { useT } from '../core/i18n';
 import { IconButton } from '../shared_views/IconButton';
 import type { TwoDHistoryController } from './twoDHistoryController';
 

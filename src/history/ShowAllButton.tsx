@@ -1,4 +1,4 @@
-import { useT } from '../app/i18n';
+import { useT } from '../core/i18n';
 import { IconButton } from '../shared_views/IconButton';
 
 /** In picked mode: back to the whole list the screen already holds. */

@@ -1,5 +1,5 @@
-import { router } from '../app/router';
-import { useT } from '../app/i18n';
+import { router } from '../core/router';
+import { useT } from '../core/i18n';
 import { IconButton } from '../shared_views/IconButton';
 
 /** The 2D history app bar's way into the statistics. */

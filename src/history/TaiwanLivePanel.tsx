@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../app/i18n';
-import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
+import { useT } from '../core/i18n';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
 import type { TaiwanController } from './taiwanController';
 import { Spinner } from '../shared_views/Spinner';
 

@@ -3,20 +3,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
-import { useScoped } from '../app/useScoped';
-import { useRequestState } from '../app/requestCell';
-import { spacing } from '../app/spacing';
-import { textStyles } from '../app/textStyles';
-import { failureMessage } from '../results/failureMessage';
+import { useScoped } from '../core/useScoped';
+import { useRequestState } from '../core/requestCell';
+import { spacing } from '../core/spacing';
+import { textStyles } from '../core/textStyles';
+import { failureMessage } from '../core/failureMessage';
 import { LoadingView } from '../shared_views/LoadingView';
-import { OfflineLine } from '../shared_views/OfflineLine';
+import { OfflineLine } from '../results/OfflineLine';
 import { RefreshableList } from '../shared_views/RefreshableList';
 import { useSideInset } from '../shared_views/screenSize';
 import { ADAPTIVE_BANNER_SPACE } from './bannerSpace';
 import { DatedResultCard } from './DatedResultCard';
 import { TaiwanController } from './taiwanController';
 import { TaiwanLivePanel } from './TaiwanLivePanel';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 
 function HistoryError({ error }: { error: unknown }) {
   const t = useT();

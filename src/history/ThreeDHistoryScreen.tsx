@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
-import { useScoped } from '../app/useScoped';
-import { useObservable } from '../app/observable';
-import { spacing } from '../app/spacing';
+import { useScoped } from '../core/useScoped';
+import { useObservable } from '../core/observable';
+import { spacing } from '../core/spacing';
 import { LoadingView } from '../shared_views/LoadingView';
-import { OfflineLine } from '../shared_views/OfflineLine';
+import { OfflineLine } from '../results/OfflineLine';
 import { RefreshableList } from '../shared_views/RefreshableList';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { useSideInset } from '../shared_views/screenSize';

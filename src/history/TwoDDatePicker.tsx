@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { useObservable } from '../app/observable';
+import { useObservable } from '../core/observable';
 import { paperIcon } from './paperIcon';
 import { pickerTheme } from './pickerTheme';
 import { typedDateValid } from './strictDateInput';

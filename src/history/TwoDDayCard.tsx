@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT, weekdayText } from '../app/i18n';
-import { palette } from '../app/palette';
-import { spacing } from '../app/spacing';
-import { textStyles } from '../app/textStyles';
-import { MISSING } from '../results/jsonReading';
+import { useT, weekdayText } from '../core/i18n';
+import { palette } from '../core/palette';
+import { spacing } from '../core/spacing';
+import { textStyles } from '../core/textStyles';
+import { MISSING } from '../core/jsonReading';
 import type { SessionResult } from '../results/liveTwoD';
 import { ModernInternetBlock } from '../results/ModernInternetBlock';
 import { SessionCard } from '../results/SessionCard';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { RouteScope } from '../app/routeScope';
-import { RouteScopeContext } from '../app/useScoped';
+import { RouteScope } from '../core/routeScope';
+import { RouteScopeContext } from '../core/useScoped';
 import { fakeResultsClient, type FakeResults } from '../testing/fakeResultsClient';
 import type { PickerBounds } from './twoDHistoryController';
 import { TwoDHistoryController } from './twoDHistoryController';
@@ -20,7 +20,7 @@ jest.mock('./LazyTwoDDatePicker', () => {
       onConfirm: (date: Date) => void;
       onDismiss: () => void;
     }) {
-      const { dayFormat } = jest.requireActual('./dayFormat');
+      const { dayFormat } = jest.requireActual('../core/dayFormat');
       const { firstDate, selectedDate, lastDate } = props.bounds;
       return (
         <>

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
-import { useScoped } from '../app/useScoped';
-import { useObservable } from '../app/observable';
+import { useScoped } from '../core/useScoped';
+import { useObservable } from '../core/observable';
 import { LoadingView } from '../shared_views/LoadingView';
-import { OfflineLine } from '../shared_views/OfflineLine';
+import { OfflineLine } from '../results/OfflineLine';
 import { RefreshableList } from '../shared_views/RefreshableList';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { LARGE_BANNER_SPACE } from './bannerSpace';

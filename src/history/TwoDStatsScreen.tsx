@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
-import { useRequestState } from '../app/requestCell';
-import { useScoped } from '../app/useScoped';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
+import { useRequestState } from '../core/requestCell';
+import { useScoped } from '../core/useScoped';
 import { LoadingView } from '../shared_views/LoadingView';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { useSideInset } from '../shared_views/screenSize';
@@ -15,8 +15,8 @@ import { SegmentedChoice, type Choice } from './SegmentedChoice';
 import type { TwoDStats, TwoDStatsTable } from './twoDStats';
 import type { StatsSession, StatsWindow } from './twoDStatsChoice';
 import { TwoDStatsController } from './twoDStatsController';
-import type { MessageKey } from '../app/i18n/messageKey';
-import { useT } from '../app/i18n/useT';
+import type { MessageKey } from '../core/i18n/messageKey';
+import { useT } from '../core/i18n/useT';
 
 const WINDOWS: StatsWindow[] = [30, 90, 365];
 

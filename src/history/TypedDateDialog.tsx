@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { DatePickerInput, en } from 'react-native-paper-dates';
 
-import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
 import { typedDateValid } from './strictDateInput';
 import type { PickerBounds } from './twoDHistoryController';
 

@@ -1,4 +1,4 @@
-import { RecordFormatException } from '../results/jsonReading';
+import { RecordFormatException } from '../core/jsonReading';
 import type { ListBody } from '../results/savedCopies';
 import { convertInChunks } from './convertInChunks';
 import { convertHistory, type HistoryKind, type HistoryRecords } from './historyConversion';

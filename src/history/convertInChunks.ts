@@ -1,4 +1,4 @@
-import { RecordFormatException } from '../results/jsonReading';
+import { RecordFormatException } from '../core/jsonReading';
 import { convertHistory, type HistoryKind, type HistoryRecords } from './historyConversion';
 
 const CHUNK = 500;

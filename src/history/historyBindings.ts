@@ -1,5 +1,5 @@
-import { registry } from '../app/controllerRegistry';
-import type { RouteScope } from '../app/routeScope';
+import { registry } from '../core/controllerRegistry';
+import type { RouteScope } from '../core/routeScope';
 import { platform } from '../platform/platform';
 import { LiveController } from '../results/liveController';
 import { TaiwanController } from './taiwanController';

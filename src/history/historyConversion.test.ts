@@ -1,4 +1,4 @@
-import { RecordFormatException } from '../results/jsonReading';
+import { RecordFormatException } from '../core/jsonReading';
 import { convertInChunks, convertOne } from './convertInChunks';
 import { convertHistory, type HistoryKind } from './historyConversion';
 

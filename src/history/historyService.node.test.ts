@@ -1,7 +1,7 @@
 import { createResultsService, type ResultsService } from '../../server/app';
-import { ResourceNotFoundException } from '../results/appException';
+import { ResourceNotFoundException } from '../core/appException';
 import { ResultsClient } from '../results/resultsClient';
-import { dayFormat } from './dayFormat';
+import { dayFormat } from '../core/dayFormat';
 import { TaiwanRepository } from './taiwanRepository';
 import { ThreeDRepository } from './threeDRepository';
 import { TwoDHistoryRepository } from './twoDHistoryRepository';

@@ -1,5 +1,5 @@
-import type { StoredDocument } from '../platform/documentStore';
-import { requireText } from '../results/jsonReading';
+import type { StoredDocument } from '../platform/documentStore/documentStore';
+import { requireText } from '../core/jsonReading';
 
 /** One coming SET trading holiday. */
 export interface Holiday {

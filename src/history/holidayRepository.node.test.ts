@@ -1,16 +1,16 @@
 import { setLogLevel } from 'firebase/firestore';
 
-import type { DocumentSeed, DocumentStore } from '../platform/documentStore';
-import { FirestoreDocumentStore } from '../platform/firestoreDocumentStore';
+import type { DocumentSeed, DocumentStore } from '../platform/documentStore/documentStore';
+import { FirestoreDocumentStore } from '../platform/documentStore/firestoreDocumentStore';
 import {
   EMULATOR_STARTUP_MS,
   emulatorSkipReason,
   startFirestoreEmulator,
   type RunningEmulator,
 } from '../testing/firestoreEmulator';
-import { localDocumentSeed } from '../platform/localDocumentSeed';
-import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
-import { dayFormat } from './dayFormat';
+import { localDocumentSeed } from '../platform/local/seeds/localDocumentSeed';
+import { MemoryDocumentStore } from '../platform/documentStore/memoryDocumentStore';
+import { dayFormat } from '../core/dayFormat';
 import type { Holiday } from './holiday';
 import { HolidayRepository } from './holidayRepository';
 

@@ -3,8 +3,8 @@ import {
   type DocumentStore,
   type StoredDocument,
   type Unsubscribe,
-} from '../platform/documentStore';
-import { watchOpenedStore } from '../platform/watchOpenedStore';
+} from '../platform/documentStore/documentStore';
+import { watchOpenedStore } from '../platform/documentStore/watchOpenedStore';
 import { readHoliday, type Holiday } from './holiday';
 
 const UPCOMING_LIMIT = 7;

@@ -1,5 +1,5 @@
 import type { LiveTwoD, SessionResult } from '../results/liveTwoD';
-import { dayFormat } from './dayFormat';
+import { dayFormat } from '../core/dayFormat';
 import type { TwoDDay } from './twoDDay';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -1,5 +1,5 @@
-import { failedNotice, notice, type Notice } from '../app/i18n/notice';
-import { failureKind } from '../results/appException';
+import { failedNotice, notice, type Notice } from '../core/i18n/notice';
+import { failureKind } from '../core/appException';
 
 /** The notice for a picked day that could not be shown: a day without results is no failure. */
 export function pickFailureNotice(error: unknown, day: string): Notice {

@@ -1,6 +1,6 @@
 import { MD3DarkTheme } from 'react-native-paper';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 
 /** The app's navy header with white texts over the dark panel; the chosen day is white. */
 export const pickerTheme = {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { Observable } from '../app/observable';
-import { noticeText } from '../results/failureMessage';
+import { Observable } from '../core/observable';
+import { noticeText } from '../core/failureMessage';
 import { readTypedDate } from './typedDate';
 
 /** False while the picker's typed date is one that must not be saved. */

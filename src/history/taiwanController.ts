@@ -1,6 +1,6 @@
-import { Observable } from '../app/observable';
-import { RequestCell } from '../app/requestCell';
-import type { AppLifecycle } from '../platform/appLifecycle';
+import { Observable } from '../core/observable';
+import { RequestCell } from '../core/requestCell';
+import type { AppLifecycle } from '../platform/lifecycle/appLifecycle';
 import { PendingWaits } from '../results/pendingWaits';
 import { Poller } from '../results/poller';
 import type { TaiwanLive } from './taiwanLive';

@@ -1,4 +1,4 @@
-import { RecordFormatException, requireObject, requireText } from '../results/jsonReading';
+import { RecordFormatException, requireObject, requireText } from '../core/jsonReading';
 import type { TaiwanLiveJson } from '../results/wireRecords';
 
 /** One answer of "live/taiwan/2d/info". */

@@ -1,5 +1,5 @@
-import { RequestCell } from '../app/requestCell';
-import { failedNotice, type Notice } from '../app/i18n/notice';
+import { RequestCell } from '../core/requestCell';
+import { failedNotice, type Notice } from '../core/i18n/notice';
 import type { ThreeDRepository } from './threeDRepository';
 import type { ThreeDResult } from './threeDResult';
 

@@ -1,5 +1,5 @@
-import { noticeText } from '../results/failureMessage';
-import { dayFormat } from './dayFormat';
+import { noticeText } from '../core/failureMessage';
+import { dayFormat } from '../core/dayFormat';
 import { fakeResultsClient, type FakeResults } from '../testing/fakeResultsClient';
 import type { TwoDDay } from './twoDDay';
 import { TwoDHistoryController } from './twoDHistoryController';

@@ -1,9 +1,9 @@
-import { Observable } from '../app/observable';
+import { Observable } from '../core/observable';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from '../results/liveTwoD';
-import { dayFormat } from './dayFormat';
-import { failedNotice, type Notice } from '../app/i18n/notice';
+import { dayFormat } from '../core/dayFormat';
+import { failedNotice, type Notice } from '../core/i18n/notice';
 import { pickFailureNotice } from './pickFailureNotice';
-import { RequestCell } from '../app/requestCell';
+import { RequestCell } from '../core/requestCell';
 import type { TwoDDay } from './twoDDay';
 import type { TwoDHistoryRepository } from './twoDHistoryRepository';
 

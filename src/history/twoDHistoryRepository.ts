@@ -1,11 +1,11 @@
-import { registry } from '../app/controllerRegistry';
+import { registry } from '../core/controllerRegistry';
 import { ResultsClient } from '../results/resultsClient';
 import { leadingRecords } from '../results/leadingRecords';
 import { FIRST_SCREEN_RECORDS, listWithSavedCopy } from '../results/savedCopies';
 import { afterNextPaint } from './afterNextPaint';
 import { convertInBackground } from './convertInBackground';
 import { convertFirst } from './convertInChunks';
-import { dayFormat } from './dayFormat';
+import { dayFormat } from '../core/dayFormat';
 import { readTwoDDay } from './readTwoDDay';
 import type { TwoDDay } from './twoDDay';
 

@@ -1,4 +1,4 @@
-import { registry } from '../app/controllerRegistry';
+import { registry } from '../core/controllerRegistry';
 import { MemoryCacheStorage } from '../testing/memoryCacheStorage';
 import { ResultCache } from '../results/resultCache';
 import { ResultsClient } from '../results/resultsClient';

@@ -1,4 +1,4 @@
-import type { RouteScope } from '../app/routeScope';
+import type { RouteScope } from '../core/routeScope';
 import { TwoDStatsController } from './twoDStatsController';
 import { TwoDHistoryRepository } from './twoDHistoryRepository';
 

@@ -1,5 +1,5 @@
-import { Observable } from '../app/observable';
-import { RequestCell } from '../app/requestCell';
+import { Observable } from '../core/observable';
+import { RequestCell } from '../core/requestCell';
 import type { TwoDStats, TwoDStatsTable } from './twoDStats';
 import { statsKey, type StatsSession, type StatsWindow } from './twoDStatsChoice';
 

@@ -1,5 +1,5 @@
-import { notice, type Notice } from '../app/i18n/notice';
-import { dayFormat } from './dayFormat';
+import { notice, type Notice } from '../core/i18n/notice';
+import { dayFormat } from '../core/dayFormat';
 
 export interface TypedDateBounds {
   firstDate: Date;

@@ -1,5 +1,5 @@
-import type { DocumentStore } from '../platform/documentStore';
-import { dayFormat } from './dayFormat';
+import type { DocumentStore } from '../platform/documentStore/documentStore';
+import { dayFormat } from '../core/dayFormat';
 import { HolidayRepository } from './holidayRepository';
 
 /** The dates of the coming SET holidays; without the store the calendar knows weekends only. */

@@ -1,11 +1,11 @@
-import { registry } from '../app/controllerRegistry';
-import type { Announcement, AnnouncementFeed } from '../platform/messagingLocal';
+import { registry } from '../core/controllerRegistry';
+import type { Announcement, AnnouncementFeed } from '../platform/messaging/messagingLocal';
 import {
   RecordFormatException,
   requireArray,
   requireObject,
   requireText,
-} from '../results/jsonReading';
+} from '../core/jsonReading';
 import { ResultsClient } from '../results/resultsClient';
 import { PUSH_TOPIC } from './pushTopic';
 

@@ -1,5 +1,5 @@
-import type { NotificationPermissionState } from '../platform/notificationPermission';
-import { Preferences } from '../platform/preferences';
+import type { NotificationPermissionState } from '../platform/notificationPermission/notificationPermission';
+import { Preferences } from '../platform/preferences/preferences';
 import { SettingsModel } from '../settings/settingsModel';
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';

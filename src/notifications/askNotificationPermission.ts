@@ -1,5 +1,5 @@
-import type { NotificationPermission } from '../platform/notificationPermission';
-import type { Preferences } from '../platform/preferences';
+import type { NotificationPermission } from '../platform/notificationPermission/notificationPermission';
+import type { Preferences } from '../platform/preferences/preferences';
 import { PREF_PUSH_NOTI } from './pushTopic';
 
 /** true once the app has shown the system prompt by itself: it never does so again. */

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../platform/messaging';
+import type { PushMessage } from '../platform/messaging/messaging';
 
 /**
  * Messages that arrive while the app is not in front are shown by the device's push service;

@@ -1,5 +1,5 @@
-import type { LocalNotifications } from '../platform/localNotifications';
-import type { Messaging } from '../platform/messaging';
+import type { LocalNotifications } from '../platform/localNotifications/localNotifications';
+import type { Messaging } from '../platform/messaging/messaging';
 
 /**
  * A tapped notification announces a result: it opens home, whatever screen the app was left on —

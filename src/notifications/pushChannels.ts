@@ -1,4 +1,4 @@
-import type { NotificationChannelSpec } from '../platform/localNotifications';
+import type { NotificationChannelSpec } from '../platform/localNotifications/localNotifications';
 
 /** Created at every start-up; the pushes sent to the topic may name it. */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannelSpec = {

@@ -1,8 +1,8 @@
-import { Preferences } from '../platform/preferences';
+import { Preferences } from '../platform/preferences/preferences';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from '../results/liveTwoD';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { recordingLocalNotifications } from '../testing/recordingLocalNotifications';
-import { announcementMessage } from '../platform/messagingLocal';
+import { announcementMessage } from '../platform/messaging/messagingLocal';
 import { PREF_PUSH_NOTI } from './pushTopic';
 import { ResultNotices } from './resultNotices';
 

@@ -1,6 +1,6 @@
-import type { LocalNotifications } from '../platform/localNotifications';
-import type { PushMessage } from '../platform/messaging';
-import type { Preferences } from '../platform/preferences';
+import type { LocalNotifications } from '../platform/localNotifications/localNotifications';
+import type { PushMessage } from '../platform/messaging/messaging';
+import type { Preferences } from '../platform/preferences/preferences';
 import type { LiveTwoD, SessionResult } from '../results/liveTwoD';
 import { SILENT_CHANNEL } from './pushChannels';
 import { PREF_PUSH_NOTI } from './pushTopic';

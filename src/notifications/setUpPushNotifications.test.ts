@@ -1,5 +1,5 @@
-import type { PlayServicesAnswer } from '../platform/messaging';
-import { Preferences } from '../platform/preferences';
+import type { PlayServicesAnswer } from '../platform/messaging/messaging';
+import { Preferences } from '../platform/preferences/preferences';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { recordingLocalNotifications } from '../testing/recordingLocalNotifications';
 import { recordingMessaging } from '../testing/recordingMessaging';

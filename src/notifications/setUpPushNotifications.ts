@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { LocalNotifications } from '../platform/localNotifications';
-import type { Messaging } from '../platform/messaging';
+import type { LocalNotifications } from '../platform/localNotifications/localNotifications';
+import type { Messaging } from '../platform/messaging/messaging';
 import { platform } from '../platform/platform';
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/preferences';
 import { HIGH_IMPORTANCE_CHANNEL } from './pushChannels';
 import { PREF_PUSH_NOTI, subscribeToPushTopic } from './pushTopic';
 

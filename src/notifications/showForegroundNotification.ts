@@ -1,4 +1,4 @@
-import type { Messaging } from '../platform/messaging';
+import type { Messaging } from '../platform/messaging/messaging';
 import { platform } from '../platform/platform';
 import type { ResultNotices } from './resultNotices';
 

@@ -1,18 +1,18 @@
-import type { Ads } from './ads';
-import type { AppLifecycle } from './appLifecycle';
-import type { AuthService } from './auth';
-import type { CloudApp } from './cloudApp';
-import type { DocumentStore } from './documentStore';
-import type { LocalNotifications } from './localNotifications';
-import type { Logger } from './logger';
-import type { Messaging } from './messaging';
-import type { NotificationPermission } from './notificationPermission';
-import type { OrientationLock } from './orientation';
-import type { PackageInfoSource } from './packageInfo';
-import type { Preferences } from './preferences';
-import type { RemoteConfig } from './remoteConfig';
-import type { StoreReview } from './storeReview';
-import type { WakeLock } from './wakeLock';
+import type { Ads } from './ads/ads';
+import type { AppLifecycle } from './lifecycle/appLifecycle';
+import type { AuthService } from './auth/auth';
+import type { CloudApp } from './firebase/cloudApp';
+import type { DocumentStore } from './documentStore/documentStore';
+import type { LocalNotifications } from './localNotifications/localNotifications';
+import type { Logger } from './logger/logger';
+import type { Messaging } from './messaging/messaging';
+import type { NotificationPermission } from './notificationPermission/notificationPermission';
+import type { OrientationLock } from './orientation/orientation';
+import type { PackageInfoSource } from './packageInfo/packageInfo';
+import type { Preferences } from './preferences/preferences';
+import type { RemoteConfig } from './remoteConfig/remoteConfig';
+import type { StoreReview } from './storeReview/storeReview';
+import type { WakeLock } from './wakeLock/wakeLock';
 
 /** Every outside service the app reaches, behind its own contract. */
 export interface Platform {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { resultText } from './resultText';
 
 /** A three-character number shows its leading digit grey, so the last two stand out. */

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useResultDigits, useT } from '../app/i18n';
-import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
-import { useNow } from '../app/useNow';
+import { useResultDigits, useT } from '../core/i18n';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
+import { useNow } from '../core/useNow';
 import { servesDemoData } from './demoData';
-import { connectionNotice } from './failureMessage';
+import { connectionNotice } from '../core/failureMessage';
 import { freshnessText, isFresh, offlineMarker } from './freshnessText';
 import { liveNumber } from './homeSessionValues';
 import type { LiveController } from './liveController';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../app/i18n';
-import { palette } from '../app/palette';
+import { useT } from '../core/i18n';
+import { palette } from '../core/palette';
 import { ResultCard } from './ResultCard';
 import { resultText } from './resultText';
 

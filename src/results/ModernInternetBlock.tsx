@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../app/i18n';
+import { useT } from '../core/i18n';
 import type { ModernInternetNumbers } from './modernInternetNumbers';
 import { ModernInternetRow } from './ModernInternetRow';
 import { ResultCard } from './ResultCard';

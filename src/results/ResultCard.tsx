@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 
 export function ResultCard({
   children,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useResultDigits, useT } from '../app/i18n';
+import { useResultDigits, useT } from '../core/i18n';
 import { ResultCard } from './ResultCard';
 import { resultText } from './resultText';
 

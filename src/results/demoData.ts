@@ -1,4 +1,4 @@
-import { Observable } from '../app/observable';
+import { Observable } from '../core/observable';
 
 /** The service's mark on every answer of a demo (simulated figures, not real results). */
 export const DEMO_DATA_HEADER = 'x-demo-data';

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { HighlightedNumber } from './HighlightedNumber';
 import { homeSessionValues, liveNumber } from './homeSessionValues';
 import { LiveCard } from './LiveCard';
 import type { LiveController } from './liveController';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from './liveTwoD';
-import { Observable } from '../app/observable';
+import { Observable } from '../core/observable';
 import { SessionCard } from './SessionCard';
 
 const first = { result: '44', set: '1,449.64', value: '20,114.24', datetime: 'first time' };

@@ -1,5 +1,5 @@
-import { t } from '../app/i18n/i18n';
-import { weekdayText } from '../app/i18n/weekdayText';
+import { t } from '../core/i18n/i18n';
+import { weekdayText } from '../core/i18n/weekdayText';
 import { myanmarClockTime, myanmarStampTime } from './myanmarClock';
 import { nextOpeningDay } from './setCalendar';
 

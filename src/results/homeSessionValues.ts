@@ -1,5 +1,5 @@
 import type { LiveTwoD, SessionResult } from './liveTwoD';
-import { MISSING } from './jsonReading';
+import { MISSING } from '../core/jsonReading';
 import type { SessionFigures } from './SessionCard';
 
 const NOTHING: SessionFigures = { set: MISSING, value: MISSING, twoD: MISSING };

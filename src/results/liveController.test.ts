@@ -1,7 +1,7 @@
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryWakeLock } from '../testing/memoryWakeLock';
-import { CommunicationException } from './appException';
-import { connectionNotice } from './failureMessage';
+import { CommunicationException } from '../core/appException';
+import { connectionNotice } from '../core/failureMessage';
 import { freshnessText, isFresh } from './freshnessText';
 import { LiveController, type LiveControllerDeps } from './liveController';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from './liveTwoD';

@@ -1,9 +1,9 @@
-import { Observable } from '../app/observable';
-import type { AppLifecycle, LifecycleState } from '../platform/appLifecycle';
-import type { Logger } from '../platform/logger';
-import type { PackageInfoSource } from '../platform/packageInfo';
-import type { WakeLock } from '../platform/wakeLock';
-import { failureKind, failureText, type FailureKind } from './appException';
+import { Observable } from '../core/observable';
+import type { AppLifecycle, LifecycleState } from '../platform/lifecycle/appLifecycle';
+import type { Logger } from '../platform/logger/logger';
+import type { PackageInfoSource } from '../platform/packageInfo/packageInfo';
+import type { WakeLock } from '../platform/wakeLock/wakeLock';
+import { failureKind, failureText, type FailureKind } from '../core/appException';
 import { isLiveTwoD, PLACEHOLDER_LIVE, type LiveTwoD } from './liveTwoD';
 import { isMarketOpen, shownRecord } from './marketState';
 import { PendingWaits } from './pendingWaits';

@@ -1,4 +1,4 @@
-import { optionalText, requireObject, requireText } from './jsonReading';
+import { optionalText, requireObject, requireText } from '../core/jsonReading';
 import type { LiveTwoDJson, SessionJson } from './wireRecords';
 
 /** The outcome of one closing session; texts shown as received. */

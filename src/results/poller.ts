@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '../platform/appLifecycle';
+import type { AppLifecycle } from '../platform/lifecycle/appLifecycle';
 
 export interface PollerOptions<T> {
   intervalMs: number;

@@ -1,4 +1,4 @@
-import { UnreadableBodyException } from './appException';
+import { UnreadableBodyException } from '../core/appException';
 
 /** The character set the answer names, UTF-8 when it names none. */
 export function charsetOf(contentType: string | null): string {

@@ -1,4 +1,4 @@
-import type { CacheStorage } from '../platform/cacheStorage';
+import type { CacheStorage } from '../platform/cache/cacheStorage';
 
 /** A record read back from the device, with the time its answer was fetched. */
 export interface Saved<T> {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 
 export const resultText = StyleSheet.create({
   heading: { color: palette.white70, textAlign: 'center', fontSize: 14 },

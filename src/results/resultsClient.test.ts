@@ -1,5 +1,5 @@
-import { failureKind, type FailureKind } from './appException';
-import { failureMessage } from './failureMessage';
+import { failureKind, type FailureKind } from '../core/appException';
+import { failureMessage } from '../core/failureMessage';
 import { charsetOf } from './readBodyText';
 import { ResultsClient, UNCHANGED, type HttpFetch, type HttpRequestInit } from './resultsClient';
 import { servesDemoData } from './demoData';

@@ -6,7 +6,7 @@ import {
   ResourceNotFoundException,
   UnauthorizedException,
   UnreadableBodyException,
-} from './appException';
+} from '../core/appException';
 import { DEMO_DATA_HEADER, servesDemoData } from './demoData';
 import { readBodyText } from './readBodyText';
 import { SENDS_OWN_VALIDATORS } from './resultsCacheMode';

@@ -1,6 +1,6 @@
-import { registry } from '../app/controllerRegistry';
-import { Observable } from '../app/observable';
-import { isConnectionFailure } from './failureMessage';
+import { registry } from '../core/controllerRegistry';
+import { Observable } from '../core/observable';
+import { isConnectionFailure } from '../core/failureMessage';
 import { ResultCache, type Saved } from './resultCache';
 import { leadingRecords } from './leadingRecords';
 

@@ -1,4 +1,4 @@
-import { Observable } from '../app/observable';
+import { Observable } from '../core/observable';
 
 /**
  * Whether the results service answered the last request: false after a connection failure,

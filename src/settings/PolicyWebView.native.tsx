@@ -2,7 +2,7 @@ import { Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { t } from '../app/i18n/i18n';
+import { t } from '../core/i18n/i18n';
 
 const WEB_PAGE = /^(https?|about|data):/i;
 

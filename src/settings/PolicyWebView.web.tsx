@@ -1,4 +1,4 @@
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 
 /**
  * A sandbox that keeps the page from running scripts, submitting forms or reaching the app; it

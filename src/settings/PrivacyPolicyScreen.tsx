@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { PolicyWebView } from './PolicyWebView';
 import { privacyPolicyUrl } from './privacyPolicyUrl';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import type { SettingsRow } from './settingsRows';
 
 export function SettingsRowView({ row }: { row: SettingsRow }) {

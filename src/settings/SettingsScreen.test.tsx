@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteScope } from '../app/routeScope';
-import { alwaysGrantedNotifications } from '../platform/notificationPermission';
-import { Preferences } from '../platform/preferences';
+import type { RouteScope } from '../core/routeScope';
+import { alwaysGrantedNotifications } from '../platform/notificationPermission/notificationPermission';
+import { Preferences } from '../platform/preferences/preferences';
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { recordingMessaging } from '../testing/recordingMessaging';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacyChoicesRow } from '../ads/PrivacyChoicesRow';
-import { useLanguageChoice, useT } from '../app/i18n';
-import { palette } from '../app/palette';
-import { useRequestState } from '../app/requestCell';
-import { useScoped } from '../app/useScoped';
+import { useLanguageChoice, useT } from '../core/i18n';
+import { palette } from '../core/palette';
+import { useRequestState } from '../core/requestCell';
+import { useScoped } from '../core/useScoped';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { SettingsModel } from './settingsModel';
 import { SettingsRowView } from './SettingsRowView';

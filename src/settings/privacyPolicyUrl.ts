@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 
 /** The page the privacy-policy screen shows; the results service serves it without the key. */
 export function privacyPolicyUrl(): string {

@@ -1,8 +1,8 @@
-import type { RouteScope } from '../app/routeScope';
-import { router } from '../app/router';
+import type { RouteScope } from '../core/routeScope';
+import { router } from '../core/router';
 import { subscribeToPushTopic, unsubscribeFromPushTopic } from '../notifications/pushTopic';
 import { platform } from '../platform/platform';
-import { failureText } from '../results/appException';
+import { failureText } from '../core/appException';
 import { SettingsModel } from './settingsModel';
 import { toastNotice } from '../shared_views/toastNotice';
 

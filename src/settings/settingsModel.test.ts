@@ -1,7 +1,7 @@
-import { noticeText } from '../results/failureMessage';
+import { noticeText } from '../core/failureMessage';
 import { PREF_PUSH_NOTI } from '../notifications/pushTopic';
-import { alwaysGrantedNotifications } from '../platform/notificationPermission';
-import { Preferences } from '../platform/preferences';
+import { alwaysGrantedNotifications } from '../platform/notificationPermission/notificationPermission';
+import { Preferences } from '../platform/preferences/preferences';
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { recordingMessaging } from '../testing/recordingMessaging';

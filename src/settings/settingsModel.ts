@@ -1,14 +1,14 @@
-import type { Controller } from '../app/controllerRegistry';
-import { notice, type Notice } from '../app/i18n/notice';
-import { RequestCell } from '../app/requestCell';
+import type { Controller } from '../core/controllerRegistry';
+import { notice, type Notice } from '../core/i18n/notice';
+import { RequestCell } from '../core/requestCell';
 import { PREF_PUSH_NOTI } from '../notifications/pushTopic';
-import type { AppLifecycle } from '../platform/appLifecycle';
+import type { AppLifecycle } from '../platform/lifecycle/appLifecycle';
 import type {
   NotificationPermission,
   NotificationPermissionState,
-} from '../platform/notificationPermission';
-import type { PackageInfo, PackageInfoSource } from '../platform/packageInfo';
-import type { Preferences } from '../platform/preferences';
+} from '../platform/notificationPermission/notificationPermission';
+import type { PackageInfo, PackageInfoSource } from '../platform/packageInfo/packageInfo';
+import type { Preferences } from '../platform/preferences/preferences';
 
 export interface SettingsData {
   /** On only while the user wants notifications and the system lets them show. */

@@ -1,4 +1,4 @@
-import { t, type LanguageChoice } from '../app/i18n';
+import { t, type LanguageChoice } from '../core/i18n';
 import type { SettingsData, SettingsModel } from './settingsModel';
 
 export type SettingsRow =

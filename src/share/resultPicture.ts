@@ -1,6 +1,6 @@
-import { t } from '../app/i18n/i18n';
-import { palette } from '../app/palette';
-import { MYANMAR_FONT_NAME } from '../chat/myanmar/myanmarFontName';
+import { t } from '../core/i18n/i18n';
+import { palette } from '../core/palette';
+import { MYANMAR_FONT_NAME } from '../core/myanmar/myanmarFontName';
 import { homeSessionValues, liveNumber } from '../results/homeSessionValues';
 import type { LiveTwoD } from '../results/liveTwoD';
 import type { SessionFigures } from '../results/SessionCard';

@@ -1,7 +1,7 @@
-import { registry } from '../app/controllerRegistry';
-import { notice } from '../app/i18n/notice';
-import type { PictureSharing } from '../platform/pictureSharing';
-import { devicePictureSharing } from '../platform/devicePictureSharing';
+import { registry } from '../core/controllerRegistry';
+import { notice } from '../core/i18n/notice';
+import type { PictureSharing } from '../platform/pictureSharing/pictureSharing';
+import { devicePictureSharing } from '../platform/pictureSharing/devicePictureSharing';
 import { LiveController } from '../results/liveController';
 import { toastNotice } from '../shared_views/toastNotice';
 import { resultPicture } from './resultPicture';

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { dialogBlurTarget } from './DialogBlurTarget';
 
 /** A Material alert over a backdrop that blurs everything behind it. */

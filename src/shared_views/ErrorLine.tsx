@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { spacing } from '../app/spacing';
-import { textStyles } from '../app/textStyles';
-import { failureMessage } from '../results/failureMessage';
-import { useT } from '../app/i18n';
+import { spacing } from '../core/spacing';
+import { textStyles } from '../core/textStyles';
+import { failureMessage } from '../core/failureMessage';
+import { useT } from '../core/i18n';
 
 /** One line for a failed load; without a failure it shows the generic text. */
 export function ErrorLine({ error }: { error?: unknown }) {

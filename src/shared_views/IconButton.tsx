@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
-import { useT } from '../app/i18n';
+import { palette } from '../core/palette';
+import { useT } from '../core/i18n';
 
 /** A small menu that opens over the top-right corner, like the platform's overflow menu. */
 export function PopupMenu({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { PULL_TRIGGER } from './usePullGesture.web';
 import { Spinner } from './Spinner';
 

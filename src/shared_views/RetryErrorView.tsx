@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
-import { spacing } from '../app/spacing';
-import { textStyles } from '../app/textStyles';
-import { failureMessage } from '../results/failureMessage';
+import { palette } from '../core/palette';
+import { spacing } from '../core/spacing';
+import { textStyles } from '../core/textStyles';
+import { failureMessage } from '../core/failureMessage';
 import { PullToRefreshScrollView } from './PullToRefreshScrollView';
-import { useT } from '../app/i18n';
+import { useT } from '../core/i18n';
 
 /** An error page that can always be pulled down to try again. */
 export function RetryErrorView({

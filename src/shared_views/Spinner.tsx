@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 
 /** The progress circle, named "Loading" in the chosen language while it turns. */
 export function Spinner(props: Omit<ActivityIndicatorProps, 'accessibilityLabel'>) {

@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { useRefreshing } from './useRefreshing';
 
 /** The platform's pull-to-refresh: a black spinner on a white disc, 40 below the top. */

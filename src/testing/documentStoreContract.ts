@@ -5,7 +5,7 @@ import {
   type DocumentSeed,
   type DocumentStore,
   type StoredDocument,
-} from '../platform/documentStore';
+} from '../platform/documentStore/documentStore';
 
 /** A store under test plus what an operator could do to it from outside the app. */
 export interface DocumentStoreHarness {

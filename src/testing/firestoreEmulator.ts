@@ -13,7 +13,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import type { DocumentSeed } from '../platform/documentStore';
+import type { DocumentSeed } from '../platform/documentStore/documentStore';
 
 const DEFAULT_JAR =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';

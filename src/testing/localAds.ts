@@ -1,4 +1,4 @@
-import { unsupportedAdNetwork, type Ads } from '../platform/ads';
+import { unsupportedAdNetwork, type Ads } from '../platform/ads/ads';
 
 /** No ads at all, for tests that run the app without an ad network. */
 export const localAds = {

@@ -1,4 +1,8 @@
-import type { AppLifecycle, LifecycleListener, LifecycleState } from '../platform/appLifecycle';
+import type {
+  AppLifecycle,
+  LifecycleListener,
+  LifecycleState,
+} from '../platform/lifecycle/appLifecycle';
 
 /** A lifecycle that tests drive by hand. */
 export class ManualLifecycle implements AppLifecycle {

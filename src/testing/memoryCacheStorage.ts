@@ -1,4 +1,4 @@
-import type { CacheStorage } from '../platform/cacheStorage';
+import type { CacheStorage } from '../platform/cache/cacheStorage';
 
 /** Keeps nothing across launches: device storage for tests. */
 export class MemoryCacheStorage implements CacheStorage {

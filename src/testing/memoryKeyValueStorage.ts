@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/keyValueStorage';
+import type { KeyValueStorage } from '../platform/preferences/keyValueStorage';
 
 export class MemoryKeyValueStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();

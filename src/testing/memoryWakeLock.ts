@@ -1,4 +1,4 @@
-import type { WakeLock } from '../platform/wakeLock';
+import type { WakeLock } from '../platform/wakeLock/wakeLock';
 
 export class MemoryWakeLock implements WakeLock {
   enabled = false;

@@ -1,4 +1,4 @@
-import { unicodeFontAnswer } from '../chat/myanmar/unicodeFontAnswer';
+import { unicodeFontAnswer } from '../core/myanmar/unicodeFontAnswer';
 
 /** Makes `usesUnicodeFont` answer as a phone with (true) or without (false) a Unicode font. */
 export function pretendUnicodeFont(answer: boolean): void {

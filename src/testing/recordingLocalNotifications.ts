@@ -3,7 +3,7 @@ import type {
   LocalNotifications,
   NotificationChannelSpec,
   TapListener,
-} from '../platform/localNotifications';
+} from '../platform/localNotifications/localNotifications';
 
 export interface RecordingLocalNotifications extends LocalNotifications {
   channels: NotificationChannelSpec[];

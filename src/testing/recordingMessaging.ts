@@ -1,4 +1,4 @@
-import type { Messaging, PlayServicesAnswer, PushMessage } from '../platform/messaging';
+import type { Messaging, PlayServicesAnswer, PushMessage } from '../platform/messaging/messaging';
 
 export interface RecordingMessaging extends Messaging {
   /** Topic calls in order, e.g. "subscribe thz". */

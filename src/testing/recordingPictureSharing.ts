@@ -1,4 +1,4 @@
-import type { PictureSharing, SharedPicture } from '../platform/pictureSharing';
+import type { PictureSharing, SharedPicture } from '../platform/pictureSharing/pictureSharing';
 
 /** Keeps what would have been shared. */
 export class RecordingPictureSharing implements PictureSharing {

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { withBinding, type RouteBinding } from '../app/BoundScreen';
-import { navigationRef, PAGE_ROUTE, type StackParams } from '../app/router';
+import { withBinding, type RouteBinding } from '../shared_views/BoundScreen';
+import { navigationRef, PAGE_ROUTE, type StackParams } from '../core/router';
 import { PageHost } from '../app/OverlayHosts';
 
 export interface TestRoute {

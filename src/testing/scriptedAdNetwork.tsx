@@ -7,8 +7,8 @@ import type {
   BannerViewProps,
   FullScreenCallbacks,
   InterstitialLoad,
-} from '../platform/ads';
-import { anchoredAdaptiveSize } from '../platform/anchoredAdaptiveSize';
+} from '../platform/ads/ads';
+import { anchoredAdaptiveSize } from '../platform/ads/anchoredAdaptiveSize';
 
 export interface MountedBanner extends BannerViewProps {
   mounted: boolean;

@@ -1,7 +1,7 @@
 import type {
   NotificationPermission,
   NotificationPermissionState,
-} from '../platform/notificationPermission';
+} from '../platform/notificationPermission/notificationPermission';
 
 export interface ScriptedNotificationPermission extends NotificationPermission {
   /** What the system answers now; a prompt's answer becomes the new state. */

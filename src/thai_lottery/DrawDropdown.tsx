@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { palette } from '../app/palette';
-import { useT } from '../app/i18n/useT';
+import { palette } from '../core/palette';
+import { useT } from '../core/i18n/useT';
 
 const WIDTH = 130;
 const ENTRY_HEIGHT = 44;

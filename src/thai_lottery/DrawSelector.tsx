@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { DrawDropdown } from './DrawDropdown';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 
 const DISABLED = palette.white12;
 

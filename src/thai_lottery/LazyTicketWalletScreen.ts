@@ -1,4 +1,4 @@
-import { onDemandScreen } from '../app/onDemandScreen';
+import { onDemandScreen } from '../shared_views/onDemandScreen';
 
 /** The wallet screen in its own chunk: it loads when "My tickets" is first opened. */
 export const LazyTicketWalletScreen = onDemandScreen(

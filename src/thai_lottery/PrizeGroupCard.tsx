@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../app/i18n';
-import { palette } from '../app/palette';
+import { useT } from '../core/i18n';
+import { palette } from '../core/palette';
 import { prizeName } from './prizeName';
 import type { ThaiLottoPrice } from './thaiLottoPrice';
 

@@ -4,17 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
-import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
-import { spacing } from '../app/spacing';
-import { textStyles } from '../app/textStyles';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
+import { spacing } from '../core/spacing';
+import { textStyles } from '../core/textStyles';
 import { RefreshableList } from '../shared_views/RefreshableList';
 import { accuracyNote } from './accuracyNote';
 import type { DrawSelection } from './drawSelection';
 import { DrawSelector } from './DrawSelector';
 import { PrizeGroupCard } from './PrizeGroupCard';
 import { TicketField } from './TicketField';
-import { useT } from '../app/i18n';
+import { useT } from '../core/i18n';
 
 /** The prize list's bottom margin while the panel has no banner (a banner makes it height + 20). */
 const NO_BANNER_MARGIN = 30;

@@ -1,4 +1,4 @@
-import { onDemandScreen } from '../app/onDemandScreen';
+import { onDemandScreen } from '../shared_views/onDemandScreen';
 
 export const ThaiLotteryRoute = onDemandScreen(
   () => import('./ThaiLotteryScreen').then((module) => module.ThaiLotteryScreen),

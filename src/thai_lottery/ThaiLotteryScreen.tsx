@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScoped } from '../app/useScoped';
-import { useObservable } from '../app/observable';
-import { useRequestState } from '../app/requestCell';
-import { palette } from '../app/palette';
-import { DemoDataLine } from '../shared_views/DemoDataLine';
+import { useScoped } from '../core/useScoped';
+import { useObservable } from '../core/observable';
+import { useRequestState } from '../core/requestCell';
+import { palette } from '../core/palette';
+import { DemoDataLine } from '../results/DemoDataLine';
 import { LoadingView } from '../shared_views/LoadingView';
-import { OfflineLine } from '../shared_views/OfflineLine';
+import { OfflineLine } from '../results/OfflineLine';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { drawSelection } from './drawSelection';
 import type { ThaiLotto } from './thaiLotto';
@@ -17,7 +17,7 @@ import { ThaiLottoCells } from './thaiLottoCells';
 import { MyTicketsButton } from './MyTicketsButton';
 import { judgeTicket } from './ticketCheck';
 import { showTicketVerdict } from './showTicketVerdict';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 import { readableColumn } from '../shared_views/screenSize';
 
 function LoadedDraws({ cells, draws }: { cells: ThaiLottoCells; draws: readonly ThaiLotto[] }) {

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { palette } from '../app/palette';
-import type { MessageKey } from '../app/i18n/messageKey';
-import { useT } from '../app/i18n/useT';
+import { palette } from '../core/palette';
+import type { MessageKey } from '../core/i18n/messageKey';
+import { useT } from '../core/i18n/useT';
 
 export type TicketDialogKind = 'success' | 'error' | 'warning';
 

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { filterTicketInput } from './ticketInput';
-import { useT } from '../app/i18n';
+import { useT } from '../core/i18n';
 
 /** The ticket number field with its search button at the right end. */
 export function TicketField({

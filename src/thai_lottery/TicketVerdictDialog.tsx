@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
-import { textStyles } from '../app/textStyles';
+import { palette } from '../core/palette';
+import { textStyles } from '../core/textStyles';
 import { accuracyNote } from './accuracyNote';
 import type { TicketVerdict } from './ticketCheck';
 import { TicketDialog } from './TicketDialog';
 import { prizeName } from './prizeName';
 import { rewardsText } from './wonText';
-import { useT } from '../app/i18n';
+import { useT } from '../core/i18n';
 
 function AccuracyNote() {
   useT();

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
-import { useRequestState } from '../app/requestCell';
-import { useScoped } from '../app/useScoped';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
+import { useRequestState } from '../core/requestCell';
+import { useScoped } from '../core/useScoped';
 import { ErrorLine } from '../shared_views/ErrorLine';
 import { useSideInset } from '../shared_views/screenSize';
 import { DrawDropdown } from './DrawDropdown';
@@ -13,7 +13,7 @@ import { TicketWalletController } from './ticketWalletController';
 import { WalletButton } from './WalletButton';
 import { WalletCheckResult } from './WalletCheckResult';
 import { NEXT_DRAW_CHOICE, WalletTicketList } from './WalletTicketList';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 import { Spinner } from '../shared_views/Spinner';
 
 function AddFeedback({ parsed, draw }: { parsed: ParsedTickets; draw: string }) {

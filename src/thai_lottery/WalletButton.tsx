@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 
 /** The wallet's text buttons: yellow with navy text, faded while they cannot be used. */
 export function WalletButton({

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { formatBaht } from './bahtAmount';
 import type { WalletCheck } from './walletCheck';
 import { prizeName } from './prizeName';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 import { rewardKindsText } from './wonText';
 
 /** What "Check all" found: each winning ticket with every group it wins, the total, the rest. */

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { DrawDropdown } from './DrawDropdown';
 import { MAX_TICKET_COUNT, ticketKey, type WalletTicket } from './ticketWallet';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 
 /** The entry of the draw lists that stands for the next draw. */
 export const NEXT_DRAW_CHOICE = '\u0000next';

@@ -1,5 +1,5 @@
-import { t } from '../app/i18n/i18n';
-import { settings } from '../app/settings';
+import { t } from '../core/i18n/i18n';
+import { settings } from '../core/settings';
 
 /** The reminder under every draw and verdict, in the language shown. */
 export function accuracyNote(): string {

@@ -1,5 +1,5 @@
-import { dayFormat } from '../history/dayFormat';
-import { t, type MessageKey } from '../app/i18n';
+import { dayFormat } from '../core/dayFormat';
+import { t, type MessageKey } from '../core/i18n';
 
 const MONTHS = [
   'months.january',

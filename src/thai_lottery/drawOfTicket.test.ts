@@ -1,4 +1,4 @@
-import { dayFormat } from '../history/dayFormat';
+import { dayFormat } from '../core/dayFormat';
 import { drawOfTicket, settleTicketDraws } from './drawOfTicket';
 import { nextDraw } from './nextDraw';
 import type { TicketDraw, WalletTicket } from './ticketWallet';

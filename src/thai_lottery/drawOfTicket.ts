@@ -1,4 +1,4 @@
-import { dayFormat } from '../history/dayFormat';
+import { dayFormat } from '../core/dayFormat';
 import { mergeTickets, type TicketDraw, type WalletTicket } from './ticketWallet';
 
 /** How far a draw may move from the day a ticket was filed under and still be its draw. */

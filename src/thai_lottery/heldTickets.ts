@@ -1,4 +1,4 @@
-import { registry } from '../app/controllerRegistry';
+import { registry } from '../core/controllerRegistry';
 import { platform } from '../platform/platform';
 import { TicketWallet } from './ticketWallet';
 

@@ -1,4 +1,4 @@
-import { Preferences } from '../platform/preferences';
+import { Preferences } from '../platform/preferences/preferences';
 import { ManualLifecycle } from '../testing/manualLifecycle';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { formatBaht } from './bahtAmount';

@@ -1,7 +1,7 @@
-import type { Controller } from '../app/controllerRegistry';
-import { dayFormat } from '../history/dayFormat';
-import type { AppLifecycle } from '../platform/appLifecycle';
-import type { Preferences } from '../platform/preferences';
+import type { Controller } from '../core/controllerRegistry';
+import { dayFormat } from '../core/dayFormat';
+import type { AppLifecycle } from '../platform/lifecycle/appLifecycle';
+import type { Preferences } from '../platform/preferences/preferences';
 import { drawOfTicket, settleTicketDraws } from './drawOfTicket';
 import { newestDrawDay } from './nextDraw';
 import type { ThaiLotto } from './thaiLotto';

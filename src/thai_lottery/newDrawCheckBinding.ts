@@ -1,10 +1,10 @@
 import Toast from 'react-native-toast-message';
 
-import { registry } from '../app/controllerRegistry';
-import { ROUTES, type RouteName } from '../app/routeNames';
-import { navigationRef, router } from '../app/router';
+import { registry } from '../core/controllerRegistry';
+import { ROUTES, type RouteName } from '../core/routeNames';
+import { navigationRef, router } from '../core/router';
 import { platform } from '../platform/platform';
-import { failureText } from '../results/appException';
+import { failureText } from '../core/appException';
 import { heldTickets } from './heldTickets';
 import { NewDrawCheck } from './newDrawCheck';
 import { tellDrawNews, WALLET_ROUTE } from './tellDrawNews';

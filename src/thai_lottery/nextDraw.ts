@@ -1,4 +1,4 @@
-import { dayFormat } from '../history/dayFormat';
+import { dayFormat } from '../core/dayFormat';
 import type { TicketDraw } from './ticketWallet';
 
 /** The newest of the ids that are days ("yyyy-MM-dd"). */

@@ -1,5 +1,5 @@
-import { t } from '../app/i18n/i18n';
-import type { MessageKey } from '../app/i18n/messageKey';
+import { t } from '../core/i18n/i18n';
+import type { MessageKey } from '../core/i18n/messageKey';
 
 // The service names the prize groups in English; spaces and case may vary.
 const PRIZE_KEYS: Readonly<Record<string, MessageKey>> = {

@@ -1,4 +1,4 @@
-import { router } from '../app/router';
+import { router } from '../core/router';
 import type { TicketVerdict } from './ticketCheck';
 import { TicketVerdictDialog } from './TicketVerdictDialog';
 

@@ -1,5 +1,8 @@
-import { t } from '../app/i18n';
-import type { LocalNotifications, NotificationChannelSpec } from '../platform/localNotifications';
+import { t } from '../core/i18n';
+import type {
+  LocalNotifications,
+  NotificationChannelSpec,
+} from '../platform/localNotifications/localNotifications';
 import { drawDateText } from './drawDateText';
 import type { WalletCheck } from './walletCheck';
 import { wonText } from './wonText';

@@ -1,5 +1,5 @@
-import { registry } from '../app/controllerRegistry';
-import { RouteScope } from '../app/routeScope';
+import { registry } from '../core/controllerRegistry';
+import { RouteScope } from '../core/routeScope';
 import { ResultsClient } from '../results/resultsClient';
 import { thaiLotteryBinding } from './thaiLotteryBinding';
 import { ThaiLottoCells } from './thaiLottoCells';

@@ -1,4 +1,4 @@
-import type { RouteScope } from '../app/routeScope';
+import type { RouteScope } from '../core/routeScope';
 import { lookAtDraws } from './newDrawCheckBinding';
 import { ThaiLottoCells } from './thaiLottoCells';
 import { thaiLottoRepository } from './thaiLottoRepository';

@@ -1,4 +1,4 @@
-import { RecordFormatException } from '../results/jsonReading';
+import { RecordFormatException } from '../core/jsonReading';
 import { readThaiLottos, ThaiLotto } from './thaiLotto';
 import { ThaiLottoPrice } from './thaiLottoPrice';
 

@@ -1,4 +1,4 @@
-import { requireArray, requireObject, requireText } from '../results/jsonReading';
+import { requireArray, requireObject, requireText } from '../core/jsonReading';
 import type { ThaiLottoJson } from '../results/wireRecords';
 import { ThaiLottoPrice } from './thaiLottoPrice';
 

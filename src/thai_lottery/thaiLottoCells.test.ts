@@ -1,8 +1,8 @@
-import { noticeText } from '../results/failureMessage';
+import { noticeText } from '../core/failureMessage';
 import { drawSelection } from './drawSelection';
 import { ThaiLotto } from './thaiLotto';
 import { ThaiLottoCells } from './thaiLottoCells';
-import { CommunicationException } from '../results/appException';
+import { CommunicationException } from '../core/appException';
 
 /** The cell settles a few promise steps after its request does. */
 const settled = (promise: Promise<unknown>) =>

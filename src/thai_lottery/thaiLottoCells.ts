@@ -1,7 +1,7 @@
-import type { Controller } from '../app/controllerRegistry';
-import { Observable } from '../app/observable';
-import { RequestCell } from '../app/requestCell';
-import { failedNotice, type Notice } from '../app/i18n/notice';
+import type { Controller } from '../core/controllerRegistry';
+import { Observable } from '../core/observable';
+import { RequestCell } from '../core/requestCell';
+import { failedNotice, type Notice } from '../core/i18n/notice';
 import type { ThaiLotto } from './thaiLotto';
 
 /**

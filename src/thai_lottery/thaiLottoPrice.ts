@@ -3,7 +3,7 @@ import {
   requireArray,
   requireObject,
   requireText,
-} from '../results/jsonReading';
+} from '../core/jsonReading';
 import type { ThaiPrizeJson } from '../results/wireRecords';
 
 export type ThaiLottoPriceJson = ThaiPrizeJson;

@@ -1,4 +1,4 @@
-import { failureKind } from '../results/appException';
+import { failureKind } from '../core/appException';
 import type { ResultsClient } from '../results/resultsClient';
 import { ThaiLottoRepository } from './thaiLottoRepository';
 

@@ -1,4 +1,4 @@
-import { registry } from '../app/controllerRegistry';
+import { registry } from '../core/controllerRegistry';
 import { ResultsClient } from '../results/resultsClient';
 import { listWithSavedCopy } from '../results/savedCopies';
 import { readThaiLottos, type ThaiLotto } from './thaiLotto';

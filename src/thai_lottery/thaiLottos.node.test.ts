@@ -1,6 +1,6 @@
 import { createResultsService, type ResultsService } from '../../server/app';
-import { failureKind } from '../results/appException';
-import { failureMessage } from '../results/failureMessage';
+import { failureKind } from '../core/appException';
+import { failureMessage } from '../core/failureMessage';
 import { ResultsClient } from '../results/resultsClient';
 import { ThaiLottoRepository } from './thaiLottoRepository';
 import { findWinningPrices } from './ticketCheck';

@@ -1,4 +1,4 @@
-import { Preferences } from '../platform/preferences';
+import { Preferences } from '../platform/preferences/preferences';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import storedV1 from './storedWalletV1.json';
 import {

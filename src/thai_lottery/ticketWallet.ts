@@ -1,4 +1,4 @@
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/preferences';
 import { TICKET_LENGTH } from './ticketInput';
 
 /** The draw a ticket is for: a draw by its id, or the first draw published after it was added. */

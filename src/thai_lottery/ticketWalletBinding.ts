@@ -1,4 +1,4 @@
-import type { RouteScope } from '../app/routeScope';
+import type { RouteScope } from '../core/routeScope';
 import { heldTickets } from './heldTickets';
 import { lookAtDraws } from './newDrawCheckBinding';
 import { TicketWalletController } from './ticketWalletController';

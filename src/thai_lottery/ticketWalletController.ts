@@ -1,5 +1,5 @@
-import { Observable } from '../app/observable';
-import { RequestCell } from '../app/requestCell';
+import { Observable } from '../core/observable';
+import { RequestCell } from '../core/requestCell';
 import { drawOfTicket } from './drawOfTicket';
 import { nextDraw } from './nextDraw';
 import { parseTicketInput, type ParsedTickets } from './parseTicketInput';

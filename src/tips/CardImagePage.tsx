@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import type { ImageSize } from './CachedImage';
 import type { ThaiCardItem } from './thaiCardItems';
 

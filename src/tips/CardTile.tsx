@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { CachedImage } from './CachedImage';
 import type { ThaiCardItem } from './thaiCardItems';
 import { Spinner } from '../shared_views/Spinner';

@@ -1,8 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../app/palette';
-import { useT } from '../app/i18n/useT';
+import { palette } from '../core/palette';
+import { useT } from '../core/i18n/useT';
 import { IconButton } from '../shared_views/IconButton';
 
 // Line Awesome 1.3.0, solid face: only the glyph this screen draws.

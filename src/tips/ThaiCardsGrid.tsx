@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../app/i18n/useT';
-import { router } from '../app/router';
+import { useT } from '../core/i18n/useT';
+import { router } from '../core/router';
 import { cardImagePageFor } from './CardImagePage';
 import { cardRows } from './cardRows';
 import { CardTile } from './CardTile';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { documentRef, type DocumentStore } from '../platform/documentStore';
-import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
+import { documentRef, type DocumentStore } from '../platform/documentStore/documentStore';
+import { MemoryDocumentStore } from '../platform/documentStore/memoryDocumentStore';
 import { renderRoutes } from '../testing/renderRoutes';
 import { ThaiCardsModel } from './thaiCardsModel';
 import { ThaiCardsScreen } from './ThaiCardsScreen';

@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
-import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
-import { useRequestState } from '../app/requestCell';
-import { useScoped } from '../app/useScoped';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
+import { useRequestState } from '../core/requestCell';
+import { useScoped } from '../core/useScoped';
 import { LoadingView } from '../shared_views/LoadingView';
 import { ThaiCardsGrid } from './ThaiCardsGrid';
 import { ThaiCardsModel } from './thaiCardsModel';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 
 function Body({ model }: { model: ThaiCardsModel }) {
   const t = useT();

@@ -4,9 +4,9 @@ import { ScrollView } from 'react-native';
 
 import { createAds } from '../ads/createAds';
 
-import { unicodeToZawgyi } from '../chat/myanmar';
-import { documentRef, type DocumentStore } from '../platform/documentStore';
-import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
+import { unicodeToZawgyi } from '../core/myanmar';
+import { documentRef, type DocumentStore } from '../platform/documentStore/documentStore';
+import { MemoryDocumentStore } from '../platform/documentStore/memoryDocumentStore';
 import { setPlatform, type Platform } from '../platform/platform';
 import { scriptedAdNetwork } from '../testing/scriptedAdNetwork';
 import { pretendUnicodeFont } from '../testing/pretendUnicodeFont';

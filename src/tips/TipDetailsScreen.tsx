@@ -5,16 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { bannerMayShow } from '../ads/BannerSlot';
 import { BannerSlotView, STRIP_CHROME } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
-import { useObservable } from '../app/observable';
-import { palette } from '../app/palette';
-import { useRequestState } from '../app/requestCell';
-import { useScoped } from '../app/useScoped';
+import { useObservable } from '../core/observable';
+import { palette } from '../core/palette';
+import { useRequestState } from '../core/requestCell';
+import { useScoped } from '../core/useScoped';
 import {
   myanmarFontFamily,
   unicodeToZawgyi,
   useMyanmarFont,
   useUsesUnicodeFont,
-} from '../chat/myanmar';
+} from '../core/myanmar';
 import { ErrorLine } from '../shared_views/ErrorLine';
 import { Spinner } from '../shared_views/Spinner';
 import { DEFAULT_TIP_TITLE, TipDetailsModel } from './tipDetailsModel';

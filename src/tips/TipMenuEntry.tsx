@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { myanmarFontFamily } from '../chat/myanmar';
-import { palette } from '../app/palette';
+import { myanmarFontFamily } from '../core/myanmar';
+import { palette } from '../core/palette';
 
 /** One card of the tips menu: gift icon, label, forward chevron. */
 export function TipMenuEntry({ label, onPress }: { label: string; onPress: () => void }) {

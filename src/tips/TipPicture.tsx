@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { CachedImage, type ImageSize } from './CachedImage';
 import { tipPlaceholder } from './tipPlaceholder';
-import { useT } from '../app/i18n/useT';
+import { useT } from '../core/i18n/useT';
 import { Spinner } from '../shared_views/Spinner';
 
 /** Room kept under the picture for the banner. */

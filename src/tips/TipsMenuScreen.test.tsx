@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { router } from '../app/router';
-import { unicodeToZawgyi } from '../chat/myanmar';
+import { router } from '../core/router';
+import { unicodeToZawgyi } from '../core/myanmar';
 import { pretendUnicodeFont } from '../testing/pretendUnicodeFont';
 import { headerTitles, renderRoutes } from '../testing/renderRoutes';
 import { tipsMenuBinding } from './tipsBindings';

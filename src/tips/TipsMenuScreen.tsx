@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useObservable } from '../app/observable';
-import { router } from '../app/router';
-import { useScoped } from '../app/useScoped';
-import { myanmarFontFamily, useMyanmarFont, useUsesUnicodeFont } from '../chat/myanmar';
+import { useObservable } from '../core/observable';
+import { router } from '../core/router';
+import { useScoped } from '../core/useScoped';
+import { myanmarFontFamily, useMyanmarFont, useUsesUnicodeFont } from '../core/myanmar';
 import { LanguageButton } from './LanguageButton';
 import type { TipKind } from './tipKind';
 import { TipMenuEntry } from './TipMenuEntry';

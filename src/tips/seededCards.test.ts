@@ -1,6 +1,6 @@
-import { documentRef } from '../platform/documentStore';
-import { localDocumentSeed } from '../platform/localDocumentSeed';
-import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
+import { documentRef } from '../platform/documentStore/documentStore';
+import { localDocumentSeed } from '../platform/local/seeds/localDocumentSeed';
+import { MemoryDocumentStore } from '../platform/documentStore/memoryDocumentStore';
 import { fitInside } from './CardImagePage';
 import { thaiCardItems } from './thaiCardItems';
 import { TIP_KINDS } from './tipKind';

@@ -1,4 +1,4 @@
-import type { DocumentState } from '../platform/documentStore';
+import type { DocumentState } from '../platform/documentStore/documentStore';
 
 export interface ThaiCardItem {
   readonly url: string;

@@ -1,6 +1,6 @@
-import { RequestCell } from '../app/requestCell';
-import type { DocumentStore } from '../platform/documentStore';
-import type { Logger } from '../platform/logger';
+import { RequestCell } from '../core/requestCell';
+import type { DocumentStore } from '../platform/documentStore/documentStore';
+import type { Logger } from '../platform/logger/logger';
 import { thaiCardItems, type ThaiCardItem } from './thaiCardItems';
 import { THAI_CARDS_DOCUMENT } from './tipKind';
 import { watchCardsDocument } from './watchCardsDocument';

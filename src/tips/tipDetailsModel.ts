@@ -1,5 +1,5 @@
-import { RequestCell } from '../app/requestCell';
-import type { DocumentStore } from '../platform/documentStore';
+import { RequestCell } from '../core/requestCell';
+import type { DocumentStore } from '../platform/documentStore/documentStore';
 import { isTipKind, type TipKind } from './tipKind';
 import { tipImageAddress } from './tipImageAddress';
 import { watchCardsDocument } from './watchCardsDocument';

@@ -1,4 +1,4 @@
-import type { DocumentState } from '../platform/documentStore';
+import type { DocumentState } from '../platform/documentStore/documentStore';
 
 /** The tip's "url"; undefined (the placeholder) for a missing document or a missing or odd "url". */
 export function tipImageAddress(state: DocumentState): string | undefined {

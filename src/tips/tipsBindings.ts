@@ -1,5 +1,5 @@
-import type { RouteScope } from '../app/routeScope';
-import { router } from '../app/router';
+import type { RouteScope } from '../core/routeScope';
+import { router } from '../core/router';
 import { platform } from '../platform/platform';
 import { ThaiCardsModel } from './thaiCardsModel';
 import { TipDetailsModel } from './tipDetailsModel';

@@ -1,4 +1,4 @@
-import { Observable } from '../app/observable';
+import { Observable } from '../core/observable';
 
 /** The menu's language; not stored, so every opening starts in Burmese. */
 export class TipsMenuModel {

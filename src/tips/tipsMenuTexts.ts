@@ -1,4 +1,4 @@
-import { unicodeToZawgyi } from '../chat/myanmar';
+import { unicodeToZawgyi } from '../core/myanmar';
 
 export interface TipsMenuTexts {
   title: string;

@@ -1,5 +1,5 @@
-import { withBinding } from '../app/BoundScreen';
-import { onDemandScreen } from '../app/onDemandScreen';
+import { withBinding } from '../shared_views/BoundScreen';
+import { onDemandScreen } from '../shared_views/onDemandScreen';
 import { tipsMenuBinding } from './tipsBindings';
 
 // The tip screens and the image library come in a chunk of their own on first use.

@@ -3,8 +3,11 @@ import {
   type DocumentState,
   type DocumentStore,
   type Unsubscribe,
-} from '../platform/documentStore';
-import { watchOpenedStore, type OpenedStoreListeners } from '../platform/watchOpenedStore';
+} from '../platform/documentStore/documentStore';
+import {
+  watchOpenedStore,
+  type OpenedStoreListeners,
+} from '../platform/documentStore/watchOpenedStore';
 import { CARDS_COLLECTION } from './tipKind';
 
 export type CardsDocumentListeners = OpenedStoreListeners<DocumentState>;

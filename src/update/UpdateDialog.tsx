@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../core/palette';
 import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
-import { useT } from '../app/i18n';
+import { useT } from '../core/i18n';
 
 export function UpdateDialog({
   version,

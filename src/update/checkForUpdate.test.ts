@@ -1,7 +1,7 @@
-import { notice } from '../app/i18n/notice';
-import type { DocumentSeed } from '../platform/documentStore';
-import { MemoryDocumentStore } from '../platform/memoryDocumentStore';
-import { createLocalRemoteConfig } from '../platform/remoteConfig';
+import { notice } from '../core/i18n/notice';
+import type { DocumentSeed } from '../platform/documentStore/documentStore';
+import { MemoryDocumentStore } from '../platform/documentStore/memoryDocumentStore';
+import { createLocalRemoteConfig } from '../platform/remoteConfig/remoteConfig';
 import { LiveController } from '../results/liveController';
 import { PLACEHOLDER_LIVE } from '../results/liveTwoD';
 import { ManualLifecycle } from '../testing/manualLifecycle';

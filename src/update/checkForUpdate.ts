@@ -1,7 +1,7 @@
-import { notice, type Notice } from '../app/i18n/notice';
-import { documentRef, type DocumentStore } from '../platform/documentStore';
-import type { RemoteConfig } from '../platform/remoteConfig';
-import type { StoreReview } from '../platform/storeReview';
+import { notice, type Notice } from '../core/i18n/notice';
+import { documentRef, type DocumentStore } from '../platform/documentStore/documentStore';
+import type { RemoteConfig } from '../platform/remoteConfig/remoteConfig';
+import type { StoreReview } from '../platform/storeReview/storeReview';
 import { isNewerVersion } from './versionCompare';
 
 export const UPDATE_DOCUMENT = documentRef('settings', 'update');

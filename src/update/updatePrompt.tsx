@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import type { Notice } from '../app/i18n/notice';
-import { router } from '../app/router';
-import { noticeText } from '../results/failureMessage';
+import type { Notice } from '../core/i18n/notice';
+import { router } from '../core/router';
+import { noticeText } from '../core/failureMessage';
 import { platform } from '../platform/platform';
 import { createUpdateCheck } from './checkForUpdate';
 import { UpdateDialog } from './UpdateDialog';

@@ -1,4 +1,0 @@
-import { Observable } from '../../app/observable';
-
-/** True once the browser has the bundled Myanmar font. */
-export const myanmarFontLoaded = new Observable<boolean>(false);

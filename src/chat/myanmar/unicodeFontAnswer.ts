@@ -1,4 +1,0 @@
-import { Observable } from '../../app/observable';
-
-/** The latest measurement of the native probe; Unicode until it has measured. */
-export const unicodeFontAnswer = new Observable<boolean>(true);

@@ -1,7 +1,0 @@
-import { useObservable } from '../../app/observable';
-import { unicodeFontAnswer } from './unicodeFontAnswer';
-
-/** `usesUnicodeFont`, redrawing the caller when the probe's answer changes. */
-export function useUsesUnicodeFont(): boolean {
-  return useObservable(unicodeFontAnswer);
-}
