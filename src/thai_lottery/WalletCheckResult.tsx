@@ -53,11 +53,15 @@ export function WalletCheckResult({ check }: { check: WalletCheck }) {
           {formatBaht(check.totalSatang)}
         </Text>
       </View>
-      <Text style={styles.note}>
-        {check.winners.length === 0
-          ? t('wallet.noneWon')
-          : t(check.losers === 1 ? 'wallet.lostOne' : 'wallet.lostMany', { n: check.losers })}
-      </Text>
+      {check.winners.length === 0 ? (
+        <Text style={styles.note}>{t('wallet.noneWon')}</Text>
+      ) : (
+        check.losers > 0 && (
+          <Text style={styles.note}>
+            {t(check.losers === 1 ? 'wallet.lostOne' : 'wallet.lostMany', { n: check.losers })}
+          </Text>
+        )
+      )}
       {check.unreadableRewards.length > 0 && (
         <Text style={styles.warning}>
           {t('wallet.notAnAmount', { names: rewardKindsText(check.unreadableRewards) })}
