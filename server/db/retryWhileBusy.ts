@@ -1,7 +1,10 @@
-import { SqliteError } from 'better-sqlite3';
-
-export const isBusy = (e: unknown) =>
-  e instanceof SqliteError && (e.code === 'SQLITE_BUSY' || e.code.startsWith('SQLITE_BUSY_'));
+// Read from the error's code, not `instanceof SqliteError`: the native module keeps the error
+// class of the first copy of better-sqlite3 loaded in the process, so a second copy's class (a
+// test runner's fresh module registry) never matches.
+export const isBusy = (e: unknown) => {
+  const code = (e as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && (code === 'SQLITE_BUSY' || code.startsWith('SQLITE_BUSY_'));
+};
 
 export type RetryOptions = {
   /** Give up (rethrow) once this much time has been spent waiting; unbounded by default. */
