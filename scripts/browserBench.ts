@@ -3,6 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { PHONE } from '../e2e/harness';
+import { exportWeb } from './exportWeb.mjs';
 
 /** Chromium's CPU slowed this many times stands in for a low-end Android phone. */
 export const PHONE_SLOWDOWN = 4;
@@ -43,3 +44,17 @@ export function spreadText({ median, low, high }: Spread, unit = ' ms', decimals
 export const SLOWDOWNS = [PHONE_SLOWDOWN, 1] as const;
 
 export const progress = (line: string) => process.stderr.write(`  … ${line}\n`);
+
+/** Builds the local-mode app reading the results service on this loopback port; throws if it fails. */
+export function buildLocalModeApp(dir: string, resultsPort: number | string, key: string): void {
+  const status = exportWeb(
+    dir,
+    {
+      EXPO_PUBLIC_RESULTS_URL: `http://127.0.0.1:${resultsPort}`,
+      EXPO_PUBLIC_RESULTS_KEY: key,
+      EXPO_PUBLIC_FIREBASE_API_KEY: '',
+    },
+    { quiet: true },
+  );
+  if (status !== 0) throw new Error('the web build failed');
+}

@@ -19,8 +19,8 @@ import {
   progress,
   spread,
   spreadText,
+  buildLocalModeApp,
 } from '../browserBench';
-import { exportWeb } from '../exportWeb.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -103,17 +103,7 @@ async function openCardsOnce(browser: Browser, slowdown: number): Promise<Run> {
 }
 
 async function main() {
-  const resultsUrl = `http://127.0.0.1:${RESULTS_PORT}`;
-  const status = exportWeb(
-    webDir,
-    {
-      EXPO_PUBLIC_RESULTS_URL: resultsUrl,
-      EXPO_PUBLIC_RESULTS_KEY: E2E_RESULTS_KEY,
-      EXPO_PUBLIC_FIREBASE_API_KEY: '',
-    },
-    { quiet: true },
-  );
-  if (status !== 0) throw new Error('the web build failed');
+  buildLocalModeApp(webDir, RESULTS_PORT, E2E_RESULTS_KEY);
   const service = await createResultsService({
     key: E2E_RESULTS_KEY,
     dbPath: ':memory:',

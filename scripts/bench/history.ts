@@ -23,8 +23,8 @@ import {
   spread,
   spreadText,
   type Spread,
+  buildLocalModeApp,
 } from '../browserBench';
-import { exportWeb } from '../exportWeb.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -197,18 +197,7 @@ const taskText = (figure: Spread) => {
 
 async function main() {
   // the same build the browser tests use, pointed at the results port the harness serves
-  const status = prebuilt
-    ? 0
-    : exportWeb(
-        webDir,
-        {
-          EXPO_PUBLIC_RESULTS_URL: `http://127.0.0.1:${E2E_RESULTS_PORT}`,
-          EXPO_PUBLIC_RESULTS_KEY: E2E_RESULTS_KEY,
-          EXPO_PUBLIC_FIREBASE_API_KEY: '',
-        },
-        { quiet: true },
-      );
-  if (status !== 0) throw new Error('the web build failed');
+  if (!prebuilt) buildLocalModeApp(webDir, E2E_RESULTS_PORT, E2E_RESULTS_KEY);
   const server = (await startStaticServer(webDir, BENCH_WEB_PORT)) as { close(): void };
   const browser = await launchBrowser();
   try {

@@ -6,8 +6,7 @@ import path from 'node:path';
 
 import { launchBrowser, liveRecord } from '../../e2e/harness';
 import { createResultsService } from '../../server/app';
-import { BENCH_WEB_PORT, PHONE_SLOWDOWN, phonePage } from '../browserBench';
-import { exportWeb } from '../exportWeb.mjs';
+import { BENCH_WEB_PORT, PHONE_SLOWDOWN, buildLocalModeApp, phonePage } from '../browserBench';
 import { startStaticServer } from '../staticServer.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -72,16 +71,7 @@ async function publish(record: object): Promise<void> {
 }
 
 async function main() {
-  const status = exportWeb(
-    webDir,
-    {
-      EXPO_PUBLIC_RESULTS_URL: `http://127.0.0.1:${RESULTS_PORT}`,
-      EXPO_PUBLIC_RESULTS_KEY: KEY,
-      EXPO_PUBLIC_FIREBASE_API_KEY: '',
-    },
-    { quiet: true },
-  );
-  if (status !== 0) throw new Error('the web build failed');
+  buildLocalModeApp(webDir, RESULTS_PORT, KEY);
   const server = (await startStaticServer(webDir, BENCH_WEB_PORT)) as { close(): void };
   const service = await createResultsService({
     key: KEY,

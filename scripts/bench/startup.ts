@@ -24,9 +24,9 @@ import {
   progress,
   spread,
   spreadText,
+  buildLocalModeApp,
 } from '../browserBench';
 import { BLANK_TEXT_ID, exportBlankWeb } from '../blankWebApp.mjs';
-import { exportWeb } from '../exportWeb.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 const TARGET_RATIO = 2.5;
@@ -84,16 +84,8 @@ async function main() {
   const blankDir = path.join(folder, 'blank');
   progress('building the app and the blank app');
   if (!process.env.BENCH_PREBUILT) {
-    const built = exportWeb(
-      appDir,
-      {
-        EXPO_PUBLIC_RESULTS_URL: `http://127.0.0.1:${E2E_RESULTS_PORT}`,
-        EXPO_PUBLIC_RESULTS_KEY: E2E_RESULTS_KEY,
-        EXPO_PUBLIC_FIREBASE_API_KEY: '',
-      },
-      { quiet: true },
-    );
-    if (built !== 0 || exportBlankWeb(blankDir) !== 0) throw new Error('a web build failed');
+    buildLocalModeApp(appDir, E2E_RESULTS_PORT, E2E_RESULTS_KEY);
+    if (exportBlankWeb(blankDir) !== 0) throw new Error('the blank web build failed');
   }
 
   const results = await startResults({ seed: false });
