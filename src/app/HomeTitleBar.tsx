@@ -9,6 +9,8 @@ import { type MessageKey, useT } from '../core/i18n';
 import { palette } from '../core/palette';
 import { router } from '../core/router';
 
+const VERSION = '1.0.0';
+
 const MENU_ENTRIES: { key: MessageKey; open(): void }[] = [
   { key: 'routes.holidays', open: () => router.pushNamed('/holidays') },
   { key: 'routes.settings', open: () => router.pushNamed('/settings') },
@@ -27,7 +29,7 @@ export function HomeTitleBar() {
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.title}>
         <Text style={styles.name}>Quorvel</Text>
-        <Text style={styles.version}>v 1.0.0</Text>
+        <Text style={styles.version}>{t('home.versionMark', { version: VERSION })}</Text>
         <DemoDataLine />
       </View>
       <Pressable

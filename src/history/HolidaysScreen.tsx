@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../core/i18n';
 import { palette } from '../core/palette';
 import { platform } from '../platform/platform';
 import { ErrorLine } from '../shared_views/ErrorLine';
@@ -8,14 +9,17 @@ import { LoadingView } from '../shared_views/LoadingView';
 import { useSideInset } from '../shared_views/screenSize';
 import { dayFormat } from '../core/dayFormat';
 import type { Holiday } from './holiday';
+import { holidayName } from './holidayName';
 import { HolidayRepository } from './holidayRepository';
 import { useUpcomingHolidays } from './useUpcomingHolidays';
 
 function HolidayCard({ holiday }: { holiday: Holiday }) {
+  // redrawn in the language chosen
+  useT();
   return (
     <View style={styles.card}>
       <Text style={styles.date}>{holiday.date}</Text>
-      <Text style={styles.content}>{holiday.content}</Text>
+      <Text style={styles.content}>{holidayName(holiday.content)}</Text>
     </View>
   );
 }

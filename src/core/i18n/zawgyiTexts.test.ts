@@ -44,6 +44,7 @@ const VALUES = {
   date: '၂ မေ ၂၀၂၄',
   month: 'မေ',
   year: 2024,
+  holiday: 'သင်္ကြန်',
 };
 const allKeys = keys(en as unknown as Tree) as MessageKey[];
 const fill = (text: string) =>
