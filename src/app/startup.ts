@@ -2,7 +2,10 @@ import { Platform as ReactNativePlatform } from 'react-native';
 
 import { backgroundMessageHandler } from '../notifications/backgroundMessageHandler';
 import { openHomeOnNotificationTap } from '../notifications/openHomeOnNotificationTap';
+import { highImportanceChannel, silentChannel } from '../notifications/pushChannels';
 import { setUpPushNotifications } from '../notifications/setUpPushNotifications';
+import { ticketResultsChannel } from '../thai_lottery/tellDrawNews';
+import { renameChannelsWithLanguage } from './renameChannelsWithLanguage';
 import { createPlatform } from './createPlatform';
 import { platform, setPlatform, type Platform } from '../platform/platform';
 import { deviceCacheStorage } from '../platform/cache/deviceCacheStorage';
@@ -50,6 +53,15 @@ export async function main(createServices: () => Platform = createPlatform): Pro
   if (cloud.mode === 'cloud') await step('cloud', () => services.cloud.initialize(cloud.config));
 
   void services.ads.initialize().catch((error) => services.logger.error(failureText(error)));
+
+  if (ReactNativePlatform.OS === 'android') {
+    // for the life of the app; the stored language may be shown only after the channels are made
+    renameChannelsWithLanguage(
+      services.localNotifications,
+      [highImportanceChannel, silentChannel, ticketResultsChannel],
+      (error) => services.logger.error(failureText(error)),
+    );
+  }
 
   // the shell waits for all three; none waits for another
   await Promise.all([

@@ -2,7 +2,7 @@ import type { LocalNotifications } from '../platform/localNotifications/localNot
 import type { PushMessage } from '../platform/messaging/messaging';
 import type { Preferences } from '../platform/preferences/preferences';
 import type { LiveTwoD, SessionResult } from '../results/liveTwoD';
-import { SILENT_CHANNEL } from './pushChannels';
+import { silentChannel } from './pushChannels';
 import { PREF_PUSH_NOTI } from './pushTopic';
 
 /** One announced result: `key` names the result, so the poll and a push agree on it. */
@@ -110,7 +110,7 @@ export class ResultNotices {
       id: `result-${this.runStamp}-${this.shown}`,
       title: notice.title,
       body: notice.body,
-      channel: SILENT_CHANNEL,
+      channel: silentChannel(),
     });
   }
 

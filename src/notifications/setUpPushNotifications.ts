@@ -4,7 +4,7 @@ import type { LocalNotifications } from '../platform/localNotifications/localNot
 import type { Messaging } from '../platform/messaging/messaging';
 import { platform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences/preferences';
-import { HIGH_IMPORTANCE_CHANNEL } from './pushChannels';
+import { highImportanceChannel } from './pushChannels';
 import { PREF_PUSH_NOTI, subscribeToPushTopic } from './pushTopic';
 
 export interface PushSetUpDeps {
@@ -30,7 +30,7 @@ function defaultDeps(): PushSetUpDeps {
  */
 export async function setUpPushNotifications(deps: PushSetUpDeps = defaultDeps()): Promise<void> {
   const { messaging, preferences, localNotifications, os } = deps;
-  if (os === 'android') await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
+  if (os === 'android') await localNotifications.createChannel(highImportanceChannel());
   if (os === 'ios') await messaging.requestPermission();
   if ((await messaging.playServicesAvailability()) !== 'available') return;
   const wanted = await preferences.getBool(PREF_PUSH_NOTI);

@@ -3,7 +3,7 @@ import { Preferences } from '../platform/preferences/preferences';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { recordingLocalNotifications } from '../testing/recordingLocalNotifications';
 import { recordingMessaging } from '../testing/recordingMessaging';
-import { SILENT_CHANNEL } from './pushChannels';
+import { silentChannel } from './pushChannels';
 import { ResultNotices } from './resultNotices';
 import { listenToForegroundMessages } from './showForegroundNotification';
 
@@ -38,10 +38,10 @@ describe('foreground messages', () => {
       expect(notice).toMatchObject({
         title: expect.stringMatching(/^2D /),
         body: 'SET 1,452.31 Value 41,237.55',
-        channel: SILENT_CHANNEL,
+        channel: silentChannel(),
       });
     }
-    expect(SILENT_CHANNEL).toMatchObject({
+    expect(silentChannel()).toMatchObject({
       id: 'silent channel id',
       name: 'Silent Notifications',
       description: 'This channel is used for silent notifications.',

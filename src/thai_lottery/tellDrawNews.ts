@@ -9,7 +9,8 @@ import { wonText } from './wonText';
 
 export const WALLET_ROUTE = '/my-tickets';
 
-function resultsChannel(): NotificationChannelSpec {
+/** Named in the language shown now. */
+export function ticketResultsChannel(): NotificationChannelSpec {
   return {
     id: 'ticket_results',
     name: t('wallet.resultsChannel'),
@@ -43,7 +44,7 @@ export async function tellDrawNews(check: WalletCheck, outlets: DrawNewsOutlets)
       amount: wonText(check.totalSatang, check.unreadableRewards),
       date: drawDateText(check.drawId),
     }),
-    channel: resultsChannel(),
+    channel: ticketResultsChannel(),
     opens: WALLET_ROUTE,
   });
 }

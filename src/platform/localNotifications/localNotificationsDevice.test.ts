@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { HIGH_IMPORTANCE_CHANNEL, SILENT_CHANNEL } from '../../notifications/pushChannels';
+import { highImportanceChannel, silentChannel } from '../../notifications/pushChannels';
 import { deviceLocalNotifications } from './localNotificationsDevice.native';
 
 const setChannel = Notifications.setNotificationChannelAsync as jest.Mock;
@@ -8,7 +8,7 @@ const schedule = Notifications.scheduleNotificationAsync as jest.Mock;
 
 describe('expo local notifications', () => {
   it('create the channels with their sound, vibration, lights and badge', async () => {
-    await deviceLocalNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
+    await deviceLocalNotifications.createChannel(highImportanceChannel());
     expect(setChannel).toHaveBeenLastCalledWith('high_importance_channel', {
       name: 'High Importance Notifications',
       description: 'This channel is used for important notifications.',
@@ -23,7 +23,7 @@ describe('expo local notifications', () => {
   });
 
   it('create the silent channel with the first notice on it, then post each under its own id', async () => {
-    const notice = { title: '2D 12:01 PM: 47', body: 'SET 1,449.64', channel: SILENT_CHANNEL };
+    const notice = { title: '2D 12:01 PM: 47', body: 'SET 1,449.64', channel: silentChannel() };
     await deviceLocalNotifications.show({ ...notice, id: 'a' });
     await deviceLocalNotifications.show({ ...notice, id: 'b' });
     const silent = setChannel.mock.calls.filter(([id]) => id === 'silent channel id');
