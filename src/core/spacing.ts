@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The gaps and paddings screens share, in density-independent pixels. */
 export const spacing = {
   xs: 4,
@@ -7,3 +9,6 @@ export const spacing = {
   xl: 24,
   xxl: 32,
 } as const;
+
+/** The least room a finger needs on a control: 48 dp on Android, 44 px elsewhere. */
+export const TOUCH_TARGET = Platform.OS === 'android' ? 48 : 44;

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../core/palette';
 import { useT } from '../core/i18n/useT';
+import { TOUCH_TARGET } from '../core/spacing';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -26,8 +27,17 @@ function pickedState(picked: boolean) {
 }
 
 /**
+ * How many tail digits fit on one line: all ten where each gets a finger's room, else five, so
+ * a head digit's numbers take two lines in order (00–04 over 05–09).
+ */
+function tailsPerLine(width: number): number {
+  return (width - HEADER) / 10 >= TOUCH_TARGET ? 10 : 5;
+}
+
+/**
  * The numbers 00–99 as a table, a row per head digit and a column per tail digit, each cell
- * shaded by how often its number came and showing the count; a tap lists its dates.
+ * shaded by how often its number came and showing the count; a tap lists its dates. On a narrow
+ * phone a row wraps onto two lines, and so does the header of tail digits above them.
  */
 export function NumberGrid({
   counts,
@@ -40,7 +50,9 @@ export function NumberGrid({
 }) {
   const t = useT();
   const [width, setWidth] = useState(0);
-  const cell = Math.floor((width - HEADER) / 10);
+  const cell = Math.floor((width - HEADER) / tailsPerLine(width));
+  // square while ten fit; five to a line would make squares far taller than a finger needs
+  const size = { width: cell, minHeight: Math.max(TOUCH_TARGET, Math.min(cell, 52)) };
   const most = Math.max(1, ...counts);
   return (
     <View
@@ -51,47 +63,54 @@ export function NumberGrid({
       {cell > 0 && (
         <View role="row" style={styles.row}>
           <View style={styles.corner} />
-          {DIGITS.map((tail) => (
-            <Text key={tail} role="columnheader" style={[styles.header, { width: cell }]}>
-              {tail}
-            </Text>
-          ))}
+          <View style={styles.line}>
+            {DIGITS.map((tail) => (
+              <View key={tail} style={{ width: cell }}>
+                <Text role="columnheader" style={styles.header}>
+                  {tail}
+                </Text>
+              </View>
+            ))}
+          </View>
         </View>
       )}
       {cell > 0 &&
         DIGITS.map((head) => (
-          <View key={head} role="row" style={styles.row}>
-            <Text
-              role="rowheader"
-              style={[styles.header, styles.rowHeader, { height: cell, lineHeight: cell }]}
-            >
-              {head}
-            </Text>
-            {DIGITS.map((tail) => {
-              const number = head * 10 + tail;
-              const count = counts[number] ?? 0;
-              const { opacity, bright } = shadeOf(count / most);
-              const ink = bright ? styles.onBright : styles.onDark;
-              return (
-                <View key={tail} role="cell" style={{ width: cell, height: cell }}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${two(number)} ${t(count === 1 ? 'stats.time' : 'stats.times', { n: count })}`}
-                    {...pickedState(picked === number)}
-                    onPress={() => onPick(number)}
-                    style={styles.cell}
-                  >
-                    <View style={[StyleSheet.absoluteFill, styles.shade, { opacity }]} />
-                    {picked === number && <View style={[StyleSheet.absoluteFill, styles.picked]} />}
-                    <Text style={[styles.digits, ink]}>
-                      <Text style={styles.number}>{two(number)}</Text>
-                      {'\n'}
-                      <Text style={styles.count}>{count}</Text>
-                    </Text>
-                  </Pressable>
-                </View>
-              );
-            })}
+          <View key={head} role="row" style={[styles.row, styles.headRow]}>
+            <View style={styles.rowHeader}>
+              <Text role="rowheader" style={styles.header}>
+                {head}
+              </Text>
+            </View>
+            <View style={styles.line}>
+              {DIGITS.map((tail) => {
+                const number = head * 10 + tail;
+                const count = counts[number] ?? 0;
+                const { opacity, bright } = shadeOf(count / most);
+                const ink = bright ? styles.onBright : styles.onDark;
+                return (
+                  <View key={tail} role="cell" style={size}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${two(number)} ${t(count === 1 ? 'stats.time' : 'stats.times', { n: count })}`}
+                      {...pickedState(picked === number)}
+                      onPress={() => onPick(number)}
+                      style={styles.cell}
+                    >
+                      <View style={[StyleSheet.absoluteFill, styles.shade, { opacity }]} />
+                      {picked === number && (
+                        <View style={[StyleSheet.absoluteFill, styles.picked]} />
+                      )}
+                      <Text style={[styles.digits, ink]}>
+                        <Text style={styles.number}>{two(number)}</Text>
+                        {'\n'}
+                        <Text style={styles.count}>{count}</Text>
+                      </Text>
+                    </Pressable>
+                  </View>
+                );
+              })}
+            </View>
           </View>
         ))}
     </View>
@@ -100,9 +119,12 @@ export function NumberGrid({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // a gap between head digits shows where one's two lines end
+  headRow: { marginTop: 2 },
+  line: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   corner: { width: HEADER },
   header: { color: palette.white70, fontSize: 11, lineHeight: 16, textAlign: 'center' },
-  rowHeader: { width: HEADER },
+  rowHeader: { width: HEADER, justifyContent: 'center' },
   cell: {
     flex: 1,
     alignItems: 'center',
@@ -113,8 +135,8 @@ const styles = StyleSheet.create({
   shade: { backgroundColor: palette.accentYellow },
   picked: { borderWidth: 2, borderColor: palette.white },
   digits: { textAlign: 'center' },
-  number: { fontSize: 9, lineHeight: 11 },
-  count: { fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
+  number: { fontSize: 11, lineHeight: 13 },
+  count: { fontSize: 15, lineHeight: 18, fontWeight: 'bold' },
   onBright: { color: palette.brandNavy },
   onDark: { color: palette.white },
 });

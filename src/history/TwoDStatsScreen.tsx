@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { useObservable } from '../core/observable';
 import { palette } from '../core/palette';
@@ -39,9 +40,11 @@ function coverage(stats: TwoDStats, window: StatsWindow, t: ReturnType<typeof us
 function Statistics({
   controller,
   table,
+  onDatesShown,
 }: {
   controller: TwoDStatsController;
   table: TwoDStatsTable;
+  onDatesShown: (box: LayoutRectangle) => void;
 }) {
   const t = useT();
   const window = useObservable(controller.window);
@@ -54,7 +57,9 @@ function Statistics({
       <Text style={styles.coverage}>{coverage(stats, window, t)}</Text>
       <NumberGrid counts={stats.counts} picked={picked} onPick={controller.pick} />
       {picked !== null && (
-        <NumberDates number={picked} appearances={stats.appearances[picked] ?? []} />
+        <View key={picked} onLayout={(event) => onDatesShown(event.nativeEvent.layout)}>
+          <NumberDates number={picked} appearances={stats.appearances[picked] ?? []} />
+        </View>
       )}
       <DigitBars title={t('stats.headDigits')} counts={stats.heads} />
       <DigitBars title={t('stats.tailDigits')} counts={stats.tails} />
@@ -98,17 +103,30 @@ export function TwoDStatsScreen() {
   const controller = useScoped(TwoDStatsController);
   const inset = useSideInset();
   const table = useRequestState(controller.table);
+  const scroller = useRef<ScrollView>(null);
+  const shown = useRef({ top: 0, height: 0 });
+  // a tapped number's dates open under the grid, which is taller than a phone: scroll just
+  // far enough to show them
+  const reveal = (box: LayoutRectangle) => {
+    const { top, height } = shown.current;
+    const wanted = Math.min(box.y - 8, box.y + box.height + 8 - height);
+    if (wanted > top) scroller.current?.scrollTo({ y: wanted, animated: true });
+  };
   if (table.status === 'loading') return <LoadingView />;
   if (table.status === 'failed') {
     return <RetryErrorView onRetry={controller.reload} error={table.error} />;
   }
   return (
     <ScrollView
+      ref={scroller}
+      onLayout={(event) => (shown.current.height = event.nativeEvent.layout.height)}
+      onScroll={(event) => (shown.current.top = event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={100}
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset + 8 }]}
     >
       <Choices controller={controller} />
-      <Statistics controller={controller} table={table.value} />
+      <Statistics controller={controller} table={table.value} onDatesShown={reveal} />
     </ScrollView>
   );
 }
