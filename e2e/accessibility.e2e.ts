@@ -4,12 +4,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ROUTES } from '../src/core/routeNames';
-import { E2E_WEB_URL, openApp, browserAndResults } from './harness';
+import { E2E_WEB_URL, SCREENS, openApp, browserAndResults } from './harness';
 
 const WAIT = { timeout: 15_000 };
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const SCREENS = Object.values(ROUTES).filter((route) => route !== '/');
 
 /** Until nothing on the page spins any more; a screen that keeps a live spinner is checked as it is. */
 async function settle(page: Page): Promise<void> {

@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createResultsService } from '../server/app';
+import { ROUTES } from '../src/core/routeNames';
 import type { HistoryBatch } from '../server/db/resultsRepository';
 
 // The web build under test is made once by e2e/run.mjs and points at this fixed loopback port.
@@ -17,6 +18,9 @@ export const ARTIFACTS = path.join(__dirname, 'artifacts');
 const ADMIN_KEY = 'e2e-operator-key';
 
 export const PHONE = { width: 400, height: 820 };
+
+/** Every screen a user can reach, by its address (the splash is only the way in). */
+export const SCREENS = Object.values(ROUTES).filter((route) => route !== '/');
 
 /** Debian's chromium on PATH, or the browser named by CHROMIUM_PATH. */
 export function findChromium(): string | undefined {

@@ -56,26 +56,46 @@ function textFaults(page: Page): Promise<string[]> {
 describe('large text and other screen shapes', () => {
   const fixture = browserAndResults();
 
-  test('at twice the font size on a 360 px phone, in landscape and 1280 px wide, every text fits', async () => {
-    const { page, errors } = await openApp(fixture.browser, {
-      beforeLoad: async (opened) => {
-        await opened.setViewportSize(NARROW);
+  /** A phone-sized page whose reader chose text at `percent` of its size, opened on home. */
+  async function openWithTextAt(percent: number): Promise<{ page: Page; errors: string[] }> {
+    const opened = await openApp(fixture.browser, {
+      beforeLoad: async (page) => {
+        await page.setViewportSize(NARROW);
         // a reader's larger text: the root font size, set before the app reads it
-        await opened.addInitScript(`(() => {
-          const larger = () => document.documentElement && (document.documentElement.style.fontSize = '200%');
+        await page.addInitScript(`(() => {
+          const larger = () => document.documentElement && (document.documentElement.style.fontSize = '${percent}%');
           if (!larger()) new MutationObserver((_, watch) => larger() && watch.disconnect()).observe(document, { childList: true });
         })()`);
       },
     });
-    await page.getByTestId('live-number').waitFor(WAIT);
+    await opened.page.getByTestId('live-number').waitFor(WAIT);
+    return opened;
+  }
+
+  /** The text faults of the five screens, each line led by its route. */
+  async function screenFaults(page: Page, percent: number): Promise<string[]> {
     const faults: string[] = [];
-    for (const route of ['/home', '/twods', '/thai-lottery', '/chat', '/settings']) {
+    for (const route of ['/home', '/twods', '/twodstats', '/thai-lottery', '/chat', '/settings']) {
       await page.goto(`${E2E_WEB_URL}${route}`);
       await settle(page, route);
-      await page.screenshot({ path: screenshotPath(`text-200${route.replace(/\//g, '-')}`) });
-      faults.push(...(await textFaults(page)).map((fault) => `${route} ${fault}`));
+      await page.screenshot({
+        path: screenshotPath(`text-${percent}${route.replace(/\//g, '-')}`),
+      });
+      faults.push(...(await textFaults(page)).map((fault) => `${percent}% ${route} ${fault}`));
     }
-    assert.deepEqual(faults, []);
+    return faults;
+  }
+
+  test('at 130 % of the font size on a 360 px phone every text fits', async () => {
+    const { page, errors } = await openWithTextAt(130);
+    assert.deepEqual(await screenFaults(page, 130), []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('at twice the font size on a 360 px phone, in landscape and 1280 px wide, every text fits', async () => {
+    const { page, errors } = await openWithTextAt(200);
+    assert.deepEqual(await screenFaults(page, 200), []);
 
     // landscape: the last card of home scrolls clear of the bottom bar
     await page.setViewportSize(LANDSCAPE);

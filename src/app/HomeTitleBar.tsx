@@ -7,6 +7,7 @@ import { DemoDataLine } from '../results/DemoDataLine';
 import { PopupMenu } from '../shared_views/PopupMenu';
 import { type MessageKey, useT } from '../core/i18n';
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import { router } from '../core/router';
 
 const VERSION = '1.0.0';
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, paddingVertical: 6 },
   name: { color: palette.white, fontWeight: 'bold', fontSize: 20 },
   version: { color: palette.white70, fontSize: 12 },
-  logo: { width: 45, height: 44, justifyContent: 'center', marginRight: 8 },
+  logo: { minWidth: 45, minHeight: TOUCH_TARGET, justifyContent: 'center', marginRight: 8 },
   logoImage: { width: 45, height: 30 },
 });

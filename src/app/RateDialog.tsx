@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import type { RateChoice } from './ratePrompt';
 import { type MessageKey, useT } from '../core/i18n';
 
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   sentence: { color: palette.white70, fontSize: 15, lineHeight: 26 },
   stars: { flexDirection: 'row', gap: 4, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  button: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 8 },
   buttonText: { color: palette.white, fontWeight: 'bold', letterSpacing: 0.5 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservable } from '../core/observable';
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import type { ChatModel } from './chatModel';
 import { myanmarFontFamily } from '../core/myanmar';
 import { useT } from '../core/i18n/useT';
@@ -59,14 +60,14 @@ const styles = StyleSheet.create({
     color: palette.white70,
     fontSize: 16,
     paddingVertical: 10,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     borderWidth: 0,
     fontFamily: myanmarFontFamily,
   },
   send: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     marginLeft: 8,
     backgroundColor: palette.brandNavy,
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '../core/controllerRegistry';
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import { router } from '../core/router';
 import { AuthController, type SignInType } from './authController';
 import { useT } from '../core/i18n/useT';
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   buttonLabel: { color: palette.buttonText, fontSize: 16, fontWeight: '600' },
-  privacyLink: { minHeight: 44, justifyContent: 'center' },
+  privacyLink: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   privacy: { color: palette.white, textAlign: 'center', textDecorationLine: 'underline' },
 });

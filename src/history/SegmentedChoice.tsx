@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 
 export interface Choice<T> {
   value: T;
@@ -32,9 +33,7 @@ export function SegmentedChoice<T>({
             onPress={() => onChoose(choice.value)}
             style={[styles.segment, index > 0 && styles.joined, chosen && styles.chosen]}
           >
-            <Text style={[styles.text, chosen && styles.chosenText]} numberOfLines={1}>
-              {choice.label}
-            </Text>
+            <Text style={[styles.text, chosen && styles.chosenText]}>{choice.label}</Text>
           </Pressable>
         );
       })}
@@ -50,9 +49,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: 'hidden',
   },
-  segment: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  segment: { flex: 1, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   joined: { borderLeftWidth: 1, borderLeftColor: palette.accentYellow },
   chosen: { backgroundColor: palette.accentYellow },
-  text: { color: palette.white, fontSize: 14, paddingHorizontal: 4 },
+  // with large text a label wraps and its segment grows, rather than cutting the label
+  text: { color: palette.white, fontSize: 14, paddingHorizontal: 4, textAlign: 'center' },
   chosenText: { color: palette.brandNavy, fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import { pickerTheme } from './pickerTheme';
 import { typedDateValid } from './strictDateInput';
 import type { PickerBounds } from './twoDHistoryController';
 import { TypedDateDialog } from './TypedDateDialog';
+import { usePickerIconRoom } from './usePickerIconRoom';
 
 // English texts with the dates written year first (2024-05-10), as everywhere in the app
 const LOCALE = 'en-CA';
@@ -30,6 +31,7 @@ export default function TwoDDatePicker({
   const canSave = useObservable(typedDateValid);
   useEffect(() => typedDateValid.set(true), []);
   const { height } = useWindowDimensions();
+  usePickerIconRoom();
   if (height < SHORTEST_CALENDAR) {
     return (
       <PaperProvider theme={pickerTheme} settings={{ icon: paperIcon }}>

@@ -1,26 +1,36 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { I18nManager, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import type { SettingsRow } from './settingsRows';
+
+/** The switch as drawn: the row around it is the control, so it takes no touch or focus. */
+function SwitchLook({ on }: { on: boolean }) {
+  return (
+    <View style={[styles.track, on && styles.trackOn]}>
+      <View style={[styles.thumb, on ? styles.thumbOn : styles.thumbOff]} />
+    </View>
+  );
+}
 
 export function SettingsRowView({ row }: { row: SettingsRow }) {
   switch (row.kind) {
     case 'divider':
       return <View style={styles.divider} />;
     case 'switch':
+      // the whole row is the switch: a finger's room, one name and one focus stop
       return (
-        <View style={styles.row}>
+        <Pressable
+          role="switch"
+          aria-checked={row.value}
+          accessibilityLabel={row.title}
+          onPress={() => row.onChange(!row.value)}
+          style={styles.row}
+        >
           <Text style={styles.title}>{row.title}</Text>
-          <Switch
-            accessibilityLabel={row.title}
-            value={row.value}
-            onValueChange={row.onChange}
-            trackColor={{ false: palette.mutedGrey, true: palette.brandNavy }}
-            thumbColor={row.value ? palette.accentYellow : palette.white}
-            {...Platform.select({ web: { activeThumbColor: palette.accentYellow } })}
-          />
-        </View>
+          <SwitchLook on={row.value} />
+        </Pressable>
       );
     case 'choice':
       return (
@@ -88,9 +98,8 @@ const styles = StyleSheet.create({
     borderColor: palette.mutedGrey,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    // a finger's room
-    minHeight: 44,
-    minWidth: 44,
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
     borderRadius: 22,
     justifyContent: 'center',
   },
@@ -103,4 +112,22 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mutedGrey,
   },
   mirrored: { transform: [{ scaleX: -1 }] },
+  track: {
+    width: 36,
+    height: 14,
+    borderRadius: 7,
+    marginHorizontal: 2,
+    justifyContent: 'center',
+    backgroundColor: palette.mutedGrey,
+  },
+  trackOn: { backgroundColor: palette.brandNavy },
+  thumb: {
+    position: 'absolute',
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    boxShadow: `0px 1px 3px ${palette.shadow33}`,
+  },
+  thumbOff: { start: -2, backgroundColor: palette.white },
+  thumbOn: { end: -2, backgroundColor: palette.accentYellow },
 });

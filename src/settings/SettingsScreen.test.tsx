@@ -38,10 +38,10 @@ describe('SettingsScreen', () => {
   it('lists the switch, the divider, the two links and the version line', async () => {
     const { messaging, opened } = route(async () => '1.0.0');
     await screen.findByText('Version 1.0.0');
-    const push = () => screen.getByLabelText('Push Notification');
-    expect(push().props.on).toBe(true);
-    fireEvent(push(), 'valueChange', false);
-    expect(push().props.on).toBe(false);
+    const push = () => screen.getByRole('switch', { name: 'Push Notification' });
+    expect(push()).toBeChecked();
+    fireEvent.press(push());
+    expect(push()).not.toBeChecked();
     expect(messaging.calls).toEqual(['unsubscribe thz']);
     fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
     fireEvent.press(screen.getByRole('button', { name: 'Rate us' }));

@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import { useT } from '../core/i18n/useT';
+import { useTextScale } from '../shared_views/useTextScale';
 
 const WIDTH = 130;
-const ENTRY_HEIGHT = 44;
 const MAX_VISIBLE = 7;
 const MENU_WIDTH = WIDTH + 20;
 
@@ -45,12 +46,16 @@ export function DrawDropdown({
   const t = useT();
   const anchor = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
+  // the list's entries have one height for its scrolling, so they grow with the reader's text
+  const scale = Math.max(1, useTextScale());
+  const entryHeight = Math.round(TOUCH_TARGET * scale);
+  const menuWidth = Math.min(MENU_WIDTH * scale, windowWidth - 16);
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const open = () =>
     anchor.current?.measureInWindow((left, top, _width, height) =>
       // a button near the right edge opens its list inside the window
       setPlace({
-        left: Math.max(0, Math.min(left, windowWidth - MENU_WIDTH - 8)),
+        left: Math.max(0, Math.min(left, windowWidth - menuWidth - 8)),
         top: top + height,
       }),
     );
@@ -68,7 +73,6 @@ export function DrawDropdown({
             : `${label ?? t('draws.choose')}: ${labelOf(selectedId)}`
         }
         onPress={open}
-        hitSlop={compact ? 8 : undefined}
         style={compact ? styles.compactButton : styles.button}
       >
         {compact ? (
@@ -96,14 +100,17 @@ export function DrawDropdown({
           accessibilityLabel={t('draws.closeList')}
         />
         {place && (
-          <View style={[styles.menu, place]} accessibilityRole="menu">
+          <View
+            style={[styles.menu, place, { width: menuWidth, maxHeight: entryHeight * MAX_VISIBLE }]}
+            accessibilityRole="menu"
+          >
             <FlatList
               data={ids}
               keyExtractor={(id, i) => `${i}:${id}`}
               initialScrollIndex={Math.max(0, selectedIndex - 2)}
               getItemLayout={(_, index) => ({
-                length: ENTRY_HEIGHT,
-                offset: ENTRY_HEIGHT * index,
+                length: entryHeight,
+                offset: entryHeight * index,
                 index,
               })}
               renderItem={({ item, index }) => (
@@ -116,10 +123,13 @@ export function DrawDropdown({
                   }}
                   style={({ pressed }) => [
                     styles.entry,
+                    { height: entryHeight },
                     (pressed || index === selectedIndex) && styles.entryMarked,
                   ]}
                 >
-                  <Text style={styles.entryText}>{labelOf(item)}</Text>
+                  <Text style={styles.entryText} numberOfLines={1}>
+                    {labelOf(item)}
+                  </Text>
                 </Pressable>
               )}
             />
@@ -134,23 +144,26 @@ const styles = StyleSheet.create({
   // grows with large text rather than cutting the draw's date
   button: {
     minWidth: WIDTH,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
   },
-  compactButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  compactButton: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { flexGrow: 1, color: palette.white, fontSize: 16, textAlign: 'left' },
   menu: {
     position: 'absolute',
-    width: MENU_WIDTH,
-    maxHeight: ENTRY_HEIGHT * MAX_VISIBLE,
     borderRadius: 4,
     backgroundColor: palette.dialogSurface,
     boxShadow: `0px 4px 12px ${palette.scrim50}`,
     overflow: 'hidden',
   },
-  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  entry: { justifyContent: 'center', paddingHorizontal: 12 },
   entryMarked: { backgroundColor: palette.white12 },
   entryText: { color: palette.white, fontSize: 16, textAlign: 'left' },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import { DrawDropdown } from './DrawDropdown';
 import { useT } from '../core/i18n/useT';
 
@@ -85,6 +86,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
   },
   arrows: { flexDirection: 'row', gap: 15 },
-  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import type { MessageKey } from '../core/i18n/messageKey';
 import { useT } from '../core/i18n/useT';
 
@@ -58,7 +59,6 @@ export function TicketDialog({
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           onPress={onClose}
-          hitSlop={8}
           style={styles.close}
         >
           <MaterialIcons name="close" size={20} color={palette.mutedGrey} />
@@ -97,7 +97,16 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     alignItems: 'center',
   },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  // a finger's room that keeps the cross in the corner
+  close: {
+    alignSelf: 'flex-end',
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    marginRight: -12,
+    marginTop: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { marginBottom: 8 },
   title: { color: palette.black87, fontSize: 22, textAlign: 'center', marginBottom: 12 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 
 /** The wallet's text buttons: yellow with navy text, faded while they cannot be used. */
 export function WalletButton({
@@ -27,7 +28,7 @@ export function WalletButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: 20,
     borderRadius: 22,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import { DrawDropdown } from './DrawDropdown';
 import { MAX_TICKET_COUNT, ticketKey, type WalletTicket } from './ticketWallet';
 import { useT } from '../core/i18n/useT';
@@ -44,7 +45,6 @@ function IconButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={6}
       style={styles.icon}
     >
       <MaterialIcons name={icon} size={20} color={disabled ? palette.white12 : palette.white70} />
@@ -145,5 +145,10 @@ const styles = StyleSheet.create({
   },
   number: { color: palette.white, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
   count: { flex: 1, color: palette.accentYellow, fontSize: 16, fontWeight: 'bold' },
-  icon: { padding: 6 },
+  icon: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
