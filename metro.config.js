@@ -36,10 +36,12 @@ const iconFontsDrawn = new Set([
   'FontAwesome5_Brands.ttf',
 ]);
 const iconFontFolder = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
-// The date picker's typed-input hook accepts impossible days (02/30 becomes 2 March): the app's
-// strict one, with the same arguments and answer, takes its place.
+// The date picker's typed-input hook accepts impossible days (02/30 becomes 2 March), and its
+// masked field needs a Latin format and eats Myanmar digits: the app's strict ones, with the same
+// arguments and answers, take their places.
 const pickerDateInput = /[\\/]react-native-paper-dates[\\/]/;
 const strictDateInput = path.join(__dirname, 'src', 'history', 'strictDateInput.ts');
+const strictDateMask = path.join(__dirname, 'src', 'history', 'strictDateMask.tsx');
 
 // The app's screens draw a few dozen glyphs: these icon sets of the same fonts hold only those,
 // in place of whole glyph maps in the first load (src/shared_views/icons/iconSets.node.test.ts
@@ -61,6 +63,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: navigationColor };
   if (/^\.\/inputUtils(\.js)?$/.test(moduleName) && pickerDateInput.test(context.originModulePath))
     return { type: 'sourceFile', filePath: strictDateInput };
+  if (
+    /^\.\.\/TextInputMask(\.tsx|\.js)?$/.test(moduleName) &&
+    pickerDateInput.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: strictDateMask };
   const subset = iconSubset.exec(moduleName);
   if (
     subset &&

@@ -1,8 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
+import { dayFormat } from '../core/dayFormat';
+import { t } from '../core/i18n';
 import { Observable } from '../core/observable';
 import { noticeText } from '../core/failureMessage';
-import { readTypedDate } from './typedDate';
+import { readTypedDate, TYPED_DAY_FORMAT } from './typedDate';
 
 /** False while the picker's typed date is one that must not be saved. */
 export const typedDateValid = new Observable(true);
@@ -18,10 +20,10 @@ const FAR_FUTURE = new Date(2100, 0, 1);
 /**
  * Stands in for the date picker's own typed-input hook (metro.config.js points the library's
  * "./inputUtils" here): the library's rolls 02/30 into March and leaves "Save" on for a date it
- * shows as out of range. Same arguments and answer as the library's hook.
+ * shows as out of range. Same arguments and answer as the library's hook. The day is typed
+ * year first in every language, with no Intl: the format shown is the catalogue's.
  */
 export default function useStrictDateInput({
-  locale,
   value,
   validRange,
   onChange,
@@ -34,20 +36,8 @@ export default function useStrictDateInput({
   inputMode: 'start' | 'end';
   onValidationError?: ((error: string | null) => void) | undefined;
 }) {
-  const formatter = useMemo(
-    () => new Intl.DateTimeFormat(locale, { month: '2-digit', day: '2-digit', year: 'numeric' }),
-    [locale],
-  );
-  const inputFormat = useMemo(
-    () =>
-      formatter
-        .format(new Date(2020, 9, 1))
-        .replace('2020', 'YYYY')
-        .replace('10', 'MM')
-        .replace('01', 'DD'),
-    [formatter],
-  );
   const [error, setError] = useState<string | null>(null);
+  const shownFormat = t('datePicker.dayFormat');
 
   const report = (next: string | null) => {
     setError(next);
@@ -56,10 +46,15 @@ export default function useStrictDateInput({
   };
 
   const onChangeText = (text: string) => {
-    const read = readTypedDate(text, inputFormat, {
-      firstDate: validRange?.startDate ?? FAR_PAST,
-      lastDate: validRange?.endDate ?? FAR_FUTURE,
-    });
+    const read = readTypedDate(
+      text,
+      TYPED_DAY_FORMAT,
+      {
+        firstDate: validRange?.startDate ?? FAR_PAST,
+        lastDate: validRange?.endDate ?? FAR_FUTURE,
+      },
+      shownFormat,
+    );
     if ('error' in read) return report(noticeText(read.error));
     report(null);
     onChange(read.date);
@@ -68,8 +63,8 @@ export default function useStrictDateInput({
   return {
     onChange,
     error,
-    formattedValue: value ? formatter.format(value) : '',
+    formattedValue: value ? dayFormat.format(value) : '',
     onChangeText,
-    inputFormat,
+    inputFormat: shownFormat,
   };
 }
