@@ -1,19 +1,17 @@
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal } from 'react-native-paper-dates';
 
+import { shownLanguage, useT } from '../core/i18n';
 import { useObservable } from '../core/observable';
 import { paperIcon } from './paperIcon';
+import { pickerLocale } from './pickerLocale';
 import { pickerTheme } from './pickerTheme';
 import { typedDateValid } from './strictDateInput';
 import type { PickerBounds } from './twoDHistoryController';
 import { TypedDateDialog } from './TypedDateDialog';
 import { usePickerIconRoom } from './usePickerIconRoom';
-
-// English texts with the dates written year first (2024-05-10), as everywhere in the app
-const LOCALE = 'en-CA';
-registerTranslation(LOCALE, en);
 
 /** Below this window height the calendar shows only its first weeks and cannot scroll. */
 const SHORTEST_CALENDAR = 560;
@@ -28,6 +26,9 @@ export default function TwoDDatePicker({
   onConfirm: (date: Date) => void;
   onDismiss: () => void;
 }) {
+  // the picker's texts are read as it draws: a change of language or font draws it again
+  useT();
+  const locale = pickerLocale(useObservable(shownLanguage));
   const canSave = useObservable(typedDateValid);
   useEffect(() => typedDateValid.set(true), []);
   const { height } = useWindowDimensions();
@@ -37,7 +38,7 @@ export default function TwoDDatePicker({
       <PaperProvider theme={pickerTheme} settings={{ icon: paperIcon }}>
         <TypedDateDialog
           bounds={bounds}
-          locale={LOCALE}
+          locale={locale}
           onConfirm={onConfirm}
           onDismiss={onDismiss}
         />
@@ -47,7 +48,7 @@ export default function TwoDDatePicker({
   return (
     <PaperProvider theme={pickerTheme} settings={{ icon: paperIcon }}>
       <DatePickerModal
-        locale={LOCALE}
+        locale={locale}
         mode="single"
         visible
         date={bounds.selectedDate}

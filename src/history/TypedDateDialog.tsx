@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { DatePickerInput, en } from 'react-native-paper-dates';
+import { DatePickerInput } from 'react-native-paper-dates';
 
+import { useT } from '../core/i18n';
 import { useObservable } from '../core/observable';
 import { palette } from '../core/palette';
 import { typedDateValid } from './strictDateInput';
@@ -25,13 +26,14 @@ export function TypedDateDialog({
 }) {
   const [date, setDate] = useState<Date | undefined>(bounds.selectedDate);
   const valid = useObservable(typedDateValid);
+  const t = useT();
   return (
     <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <DatePickerInput
             locale={locale}
-            label={en.typeInDate}
+            label={t('datePicker.typeInDate')}
             value={date}
             onChange={setDate}
             inputMode="start"
@@ -40,9 +42,9 @@ export function TypedDateDialog({
             autoFocus
           />
           <View style={styles.actions}>
-            <Button onPress={onDismiss}>{en.close}</Button>
+            <Button onPress={onDismiss}>{t('common.close')}</Button>
             <Button disabled={!valid || !date} onPress={() => date && onConfirm(date)}>
-              {en.save}
+              {t('datePicker.save')}
             </Button>
           </View>
         </View>

@@ -1,20 +1,5 @@
 import { dayFormat } from '../core/dayFormat';
-import { t, type MessageKey } from '../core/i18n';
-
-const MONTHS = [
-  'months.january',
-  'months.february',
-  'months.march',
-  'months.april',
-  'months.may',
-  'months.june',
-  'months.july',
-  'months.august',
-  'months.september',
-  'months.october',
-  'months.november',
-  'months.december',
-] as const satisfies readonly MessageKey[];
+import { monthName, t } from '../core/i18n';
 
 /** A draw's day in words, "2 May 2024"; an id that is not a day is shown as it is. */
 export function drawDateText(id: string): string {
@@ -22,7 +7,7 @@ export function drawDateText(id: string): string {
   if (!day) return id;
   return t('wallet.drawDate', {
     day: day.getDate(),
-    month: t(MONTHS[day.getMonth()]),
+    month: monthName(day.getMonth()),
     year: day.getFullYear(),
   });
 }

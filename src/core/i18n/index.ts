@@ -12,5 +12,6 @@ export { toMyanmarDigits, useResultDigits } from './resultDigits';
 export { routeTitle } from './routeTitles';
 export { useLanguageChoice, type LanguageChoice } from './useLanguageChoice';
 export { useT } from './useT';
+export { monthName } from './monthName';
 export { weekdayText } from './weekdayText';
 export { LanguageFonts } from './LanguageFonts';
