@@ -1,3 +1,4 @@
+import { showLanguage } from '../core/i18n/languageSetting';
 import { Preferences } from '../platform/preferences/preferences';
 import { PLACEHOLDER_LIVE, type LiveTwoD } from '../results/liveTwoD';
 import { MemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
@@ -5,6 +6,11 @@ import { recordingLocalNotifications } from '../testing/recordingLocalNotificati
 import { announcementMessage } from '../platform/messaging/messagingLocal';
 import { PREF_PUSH_NOTI } from './pushTopic';
 import { ResultNotices } from './resultNotices';
+
+jest.mock(
+  '../core/i18n/loadBurmese',
+  () => jest.requireActual('../testing/burmeseCatalogueAtOnce').burmeseCatalogueAtOnce,
+);
 
 const session = (datetime: string, result: string) => ({
   datetime,
@@ -63,6 +69,21 @@ test('two new results in one answer give two notices in turn, none replacing the
   expect(titles()).toEqual(['2D 12:01 PM: 47', '2D 4:30 PM: 17']);
   expect(new Set(notifications.shown.map((n) => n.id)).size).toBe(2);
   expect(notifications.shown[1].body).toBe('SET 1,449.64 · Value 20,114.24');
+});
+
+test('with Burmese shown, the notices of the poll say nothing in English', async () => {
+  await showLanguage('my');
+  try {
+    const { notices, notifications } = device();
+    await notices.fromLive(day('2026-12-17', '11', '44'));
+    await notices.fromLive(day('2026-12-18', '47', '17'));
+    expect(notifications.shown.map(({ title, body }) => ({ title, body }))).toEqual([
+      { title: '2D မနက်ပိုင်း 12:01: 47', body: 'SET 1,449.64 · တန်ဖိုး 20,114.24' },
+      { title: '2D ညနေပိုင်း 4:30: 17', body: 'SET 1,449.64 · တန်ဖိုး 20,114.24' },
+    ]);
+  } finally {
+    await showLanguage('en');
+  }
 });
 
 test('with notifications switched off nothing is shown, and nothing later for those results', async () => {

@@ -1,3 +1,4 @@
+import { t, type MessageKey } from '../core/i18n';
 import type { LocalNotifications } from '../platform/localNotifications/localNotifications';
 import type { PushMessage } from '../platform/messaging/messaging';
 import type { Preferences } from '../platform/preferences/preferences';
@@ -17,25 +18,28 @@ export const PREF_ANNOUNCED_RESULTS = 'pref_announced_results';
 // a few days of sessions: enough to know every result a record or a late push can still carry
 const KEPT_KEYS = 40;
 
-const SESSIONS = [
-  ['firstOut', '12:01', '12:01 PM'],
-  ['finalOut', '16:30', '4:30 PM'],
-] as const;
+const SESSIONS: readonly ['firstOut' | 'finalOut', string, MessageKey][] = [
+  ['firstOut', '12:01', 'results.morningSession'],
+  ['finalOut', '16:30', 'results.eveningSession'],
+];
 
 const DATE = /^\d{4}-\d\d-\d\d/;
 
-function sessionNotice(s: SessionResult | undefined, session: string, label: string) {
+function sessionNotice(s: SessionResult | undefined, session: string, label: MessageKey) {
   if (!s || s.result === '--' || !DATE.test(s.datetime)) return [];
   return [
     {
       key: `twod:${s.datetime.slice(0, 10)}:${session}`,
-      title: `2D ${label}: ${s.result}`,
-      body: `SET ${s.set} · Value ${s.value}`,
+      title: t('notices.sessionTitle', { session: t(label), result: s.result }),
+      body: t('notices.sessionBody', { set: s.set, value: s.value }),
     },
   ];
 }
 
-/** The session results a live record carries, worded as the service announces them. */
+/**
+ * The session results a live record carries, in the language shown; in English worded as the
+ * service announces them.
+ */
 export function sessionNotices(record: LiveTwoD): ResultNotice[] {
   return SESSIONS.flatMap(([field, session, label]) =>
     sessionNotice(record[field], session, label),

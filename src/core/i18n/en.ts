@@ -293,6 +293,10 @@ export const en = {
     friday: 'F',
     saturday: 'S',
   },
+  notices: {
+    sessionTitle: '2D {{session}}: {{result}}',
+    sessionBody: 'SET {{set}} · Value {{value}}',
+  },
   channels: {
     important: 'High Importance Notifications',
     importantAbout: 'This channel is used for important notifications.',

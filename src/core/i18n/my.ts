@@ -294,6 +294,10 @@ export const my: Catalogue = {
     friday: 'ကြာ',
     saturday: 'နေ',
   },
+  notices: {
+    sessionTitle: '2D {{session}}: {{result}}',
+    sessionBody: 'SET {{set}} · တန်ဖိုး {{value}}',
+  },
   channels: {
     important: 'အရေးကြီး အသိပေးချက်များ',
     importantAbout: 'အရေးကြီးသော အသိပေးချက်များအတွက် ဤချန်နယ်ကို သုံးသည်။',

@@ -45,6 +45,10 @@ const VALUES = {
   month: 'မေ',
   year: 2024,
   holiday: 'သင်္ကြန်',
+  session: 'မနက်ပိုင်း 12:01',
+  result: '47',
+  set: '1,449.64',
+  value: '20,114.24',
 };
 const allKeys = keys(en as unknown as Tree) as MessageKey[];
 const fill = (text: string) =>
