@@ -4,16 +4,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_WEB_URL, SCREENS, openApp, browserAndResults } from './harness';
+import { E2E_WEB_URL, SCREENS, openApp, browserAndResults, spinnersStopped } from './harness';
 
 const WAIT = { timeout: 15_000 };
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** Until nothing on the page spins any more; a screen that keeps a live spinner is checked as it is. */
-async function settle(page: Page): Promise<void> {
-  const spinning = `[...document.querySelectorAll('[role="progressbar"]')].some((element) => element.checkVisibility({ visibilityProperty: true }))`;
-  await page.waitForFunction(`!(${spinning})`, null, WAIT).catch(() => undefined);
-}
 
 /** The serious and critical findings of axe-core on the page as it is now, one line each. */
 async function seriousFindings(page: Page): Promise<string[]> {
@@ -42,7 +36,7 @@ describe('screen readers', () => {
       for (const route of SCREENS) {
         await page.goto(`${E2E_WEB_URL}${route}`);
         await page.waitForFunction(`location.pathname === '${route}'`, null, WAIT);
-        await settle(page);
+        await spinnersStopped(page);
         findings.push(
           ...(await seriousFindings(page)).map((line) => `${language} ${route} ${line}`),
         );

@@ -7,16 +7,23 @@ import { isSyllableStart } from '../src/testing/myanmarSyllables';
 import {
   E2E_WEB_URL,
   FAILED_REQUEST,
+  SCREENS,
   browserAndResults,
   openApp,
   pullDown,
   screenshotPath,
+  spinnersStopped,
 } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const NARROW = { width: 320, height: 720 };
-// names stay as they are in every language
-const ALLOWED_NAMES = /https?:\/\/\S+|Quorvel|SET|[23]D/g;
+// names stay as they are in every language, and each language choice is named in its own
+const ALLOWED_NAMES = /https?:\/\/\S+|Quorvel|SET|[23]D|TAIEX|Facebook|Google|English/g;
+// what users wrote, and their names, are theirs
+const USERS_OWN = '[data-testid="chat-message"]';
+
+const inMyanmarDigits = (text: string) =>
+  text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x1040 + Number(digit)));
 
 /** The Latin words of a text once the allowed names are taken out. */
 function latinWords(text: string): string[] {
@@ -25,6 +32,22 @@ function latinWords(text: string): string[] {
 
 async function latinOnScreen(page: Page, selector = 'body'): Promise<string[]> {
   return latinWords(await page.locator(selector).first().innerText());
+}
+
+/** The Latin words of what the page shows and of the names it gives a screen reader. */
+async function latinShownOrNamed(page: Page): Promise<string[]> {
+  const texts = await page.evaluate((usersOwn) => {
+    const theirs = [...document.querySelectorAll<HTMLElement>(usersOwn)];
+    for (const element of theirs) element.style.visibility = 'hidden';
+    const names = ['aria-label', 'alt', 'title', 'placeholder'];
+    const named = [...document.querySelectorAll(names.map((name) => `[${name}]`).join(','))]
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .flatMap((element) => names.map((name) => element.getAttribute(name) ?? ''));
+    const shown = document.body.innerText;
+    for (const element of theirs) element.style.visibility = '';
+    return [shown, ...named];
+  }, USERS_OWN);
+  return texts.flatMap(latinWords);
 }
 
 /** The app at 320 px with Burmese chosen in Settings, as a user does it. */
@@ -123,6 +146,55 @@ describe('Burmese everywhere', () => {
     await page.getByText('ပထမဆု', { exact: true }).first().waitFor(WAIT);
     await page.screenshot({ path: screenshotPath('burmese-thai-lottery'), fullPage: true });
     assert.deepEqual(await latinOnScreen(page), []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('at 320 px no screen and not the date picker shows or names anything in English but names', async () => {
+    const { page, errors } = await openInBurmese(fixture.browser);
+    const found: string[] = [];
+    const look = async (where: string) => {
+      for (const word of await latinShownOrNamed(page)) found.push(`${where}: ${word}`);
+    };
+    for (const route of SCREENS) {
+      await page.goto(`${E2E_WEB_URL}${route}`);
+      await page.waitForFunction(`location.pathname === '${route}'`, null, WAIT);
+      await spinnersStopped(page);
+      await look(route);
+    }
+    await page.goto(`${E2E_WEB_URL}/holidays`);
+    await page.getByText('သင်္ကြန် ရေပွဲတော်').first().waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('burmese-holidays-320') });
+
+    const days = (await fixture.results.get('twods')) as { date: string }[];
+    const year = days[0].date.slice(0, 4);
+    await page.goto(`${E2E_WEB_URL}/twods`);
+    await page.getByTestId('twod-day').first().waitFor(WAIT);
+    await page.getByLabel('ရက်စွဲ ရွေးမည်').click();
+    await page.getByText('သိမ်းမည်', { exact: true }).waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('burmese-date-picker-320') });
+    await look('calendar');
+    // typed in Myanmar digits: a day the month does not have is refused, and "Save" stays off
+    await page.getByLabel('ရက်စွဲ ရိုက်ထည့်မည်').click();
+    const typed = page.locator('input').last();
+    await typed.fill(inMyanmarDigits(`${year}-02-30`));
+    await page.getByText('ဤရက် မရှိပါ').waitFor(WAIT);
+    assert.ok(await page.getByTestId('react-native-paper-dates-save').isDisabled());
+    await page.screenshot({ path: screenshotPath('burmese-date-picker-typed-320') });
+    await look('typed date');
+    await typed.fill(inMyanmarDigits(days[1].date));
+    assert.equal(await typed.inputValue(), days[1].date);
+    await page.getByText('သိမ်းမည်', { exact: true }).click();
+    await page.getByText(days[1].date).first().waitFor(WAIT);
+
+    // a window too short for the calendar opens the typed entry on its own
+    await page.setViewportSize({ width: 320, height: 480 });
+    await page.getByLabel('ရက်စွဲ ရွေးမည်').click();
+    await page.getByText('သိမ်းမည်', { exact: true }).waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('burmese-typed-date-dialog-320') });
+    await look('typed date dialog');
+
+    assert.deepEqual(found, []);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

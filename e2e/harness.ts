@@ -147,6 +147,12 @@ export async function screensSettled(page: Page): Promise<void> {
   await page.waitForFunction(`!document.querySelector('[data-testid="settling-screen"]')`);
 }
 
+/** Until nothing on the page spins any more; a screen that keeps a live spinner is taken as it is. */
+export async function spinnersStopped(page: Page): Promise<void> {
+  const spinning = `[...document.querySelectorAll('[role="progressbar"]')].some((element) => element.checkVisibility({ visibilityProperty: true }))`;
+  await page.waitForFunction(`!(${spinning})`, null, { timeout: 15_000 }).catch(() => undefined);
+}
+
 /** Drags down from the given point like a finger pulling a list to refresh it. */
 export async function pullDown(page: Page, x: number, y: number, distance = 220): Promise<void> {
   await screensSettled(page);

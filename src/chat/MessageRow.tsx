@@ -25,9 +25,14 @@ export function MessageRow({
       <Text style={styles.text}>{textToShow(message.message, phoneUsesUnicode)}</Text>
     </View>
   );
-  if (own) return <View style={[styles.row, styles.ownRow]}>{bubble}</View>;
+  if (own)
+    return (
+      <View testID="chat-message" style={[styles.row, styles.ownRow]}>
+        {bubble}
+      </View>
+    );
   return (
-    <View style={styles.row}>
+    <View testID="chat-message" style={styles.row}>
       <Text style={styles.name}>{shownName(message.userName)}</Text>
       <View style={styles.line}>
         <Avatar photoUrl={message.photoUrl} name={message.userName} />
