@@ -396,4 +396,11 @@ export const review: MessageKey[] = [
   'holidays.kingBhumibolBirthday',
   'holidays.chulalongkorn',
   'weekdayLetters.sunday',
+  'weekdayLetters.monday',
+  'weekdayLetters.tuesday',
+  'weekdayLetters.wednesday',
+  'weekdayLetters.thursday',
+  'weekdayLetters.friday',
+  'weekdayLetters.saturday',
+  'datePicker.dayOfMonth',
 ];
