@@ -62,13 +62,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: 40, height: 40 },
+  // grows with large text instead of cutting its digit
   badge: {
     position: 'absolute',
     top: -2,
     right: -2,
     minWidth: 20,
-    height: 20,
-    borderRadius: 10,
+    minHeight: 20,
+    paddingHorizontal: 4,
+    borderRadius: 999,
     backgroundColor: palette.errorRed,
     alignItems: 'center',
     justifyContent: 'center',

@@ -28,7 +28,10 @@ export function Avatar({
       {photo && failed !== photo ? (
         <Image source={{ uri: photo }} style={styles.photo} onError={() => setFailed(photo)} />
       ) : (
-        <Text style={styles.initial}>{Array.from(shownName(name))[0] ?? ''}</Text>
+        // the letter stands in for a photo of a fixed size; the name beside it grows in full
+        <Text style={styles.initial} maxFontSizeMultiplier={1.5}>
+          {Array.from(shownName(name))[0] ?? ''}
+        </Text>
       )}
     </View>
   );

@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
+    minHeight: TOUCH_TARGET,
     paddingVertical: 12,
     borderRadius: 30,
     backgroundColor: palette.white,

@@ -50,10 +50,12 @@ const styles = StyleSheet.create({
     columnGap: 5,
   },
   caption: { color: palette.black54, fontSize: 14, textAlign: 'center' },
+  // grows with large text instead of cutting its sign
   baht: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
+    minWidth: 16,
+    minHeight: 16,
+    paddingHorizontal: 2,
+    borderRadius: 999,
     backgroundColor: palette.mutedGrey,
     alignItems: 'center',
     justifyContent: 'center',
