@@ -92,6 +92,18 @@ describe('settings, privacy policy and foreground notifications', () => {
     assert.equal(await pushSwitch(page).isChecked(), false);
     await page.screenshot({ path: screenshotPath('settings-off') });
 
+    // from the keyboard: one focus stop a switch, and Space flips it
+    await page.getByRole('switch', { name: 'Myanmar digits for results' }).focus();
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await pushSwitch(page).evaluate((element) => element === document.activeElement),
+      true,
+    );
+    await page.keyboard.press('Space');
+    assert.equal(await pushSwitch(page).isChecked(), true);
+    await page.keyboard.press('Space');
+    assert.equal(await pushSwitch(page).isChecked(), false);
+
     await pushSwitch(page).click();
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await page

@@ -1,9 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../core/palette';
 import { TOUCH_TARGET } from '../core/spacing';
 import type { SettingsRow } from './settingsRows';
+
+/** A browser's Pressable answers Space only as a button; a switch flips on it too. */
+function spaceFlips(flip: () => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      flip();
+    },
+  };
+}
 
 /** The switch as drawn: the row around it is the control, so it takes no touch or focus. */
 function SwitchLook({ on }: { on: boolean }) {
@@ -26,6 +38,7 @@ export function SettingsRowView({ row }: { row: SettingsRow }) {
           aria-checked={row.value}
           accessibilityLabel={row.title}
           onPress={() => row.onChange(!row.value)}
+          {...spaceFlips(() => row.onChange(!row.value))}
           style={styles.row}
         >
           <Text style={styles.title}>{row.title}</Text>
