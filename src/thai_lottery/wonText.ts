@@ -1,10 +1,13 @@
 import { formatBaht, readSatang } from './bahtAmount';
 
-/** "฿ 6,004,000", with each prize that is not an amount after it once: "฿ 2,000 + a car". */
+/**
+ * "฿ 6,004,000", with the prizes that are not an amount after it as the wallet lists them:
+ * "฿ 2,000 + a free ticket × 2, a car".
+ */
 export function wonText(totalSatang: number, otherPrizes: readonly string[]): string {
-  const others = [...new Set(otherPrizes)];
-  const amount = totalSatang > 0 || others.length === 0 ? [formatBaht(totalSatang)] : [];
-  return [...amount, ...others].join(' + ');
+  const others = rewardKindsText(otherPrizes);
+  if (others === '') return formatBaht(totalSatang);
+  return totalSatang > 0 ? `${formatBaht(totalSatang)} + ${others}` : others;
 }
 
 /** What the rewards add up to, told the same way. */
