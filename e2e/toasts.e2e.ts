@@ -3,14 +3,22 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { en } from '../src/core/i18n/en';
-import { my } from '../src/core/i18n/my';
-import { E2E_WEB_URL, openApp, screenshotPath, setPageVisible, browserAndResults } from './harness';
+import { ROUTES } from '../src/core/routeNames';
+import {
+  E2E_WEB_URL,
+  browserAndResults,
+  openApp,
+  screensSettled,
+  screenshotPath,
+  setPageVisible,
+} from './harness';
 
 const WAIT = { timeout: 20_000 };
 const NARROW = { width: 320, height: 720 };
 const CONTROLS =
   'button, a, input, textarea, [role=button], [role=link], [role=switch], [role=radio], [role=menuitem], [role=tab]';
+
+const SCREENS = Object.values(ROUTES).filter((route) => route !== '/');
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -52,28 +60,39 @@ function controlsUnder(page: Page, box: Box): Promise<string[]> {
   );
 }
 
+/** Whether the toast is the topmost thing at its centre and lies wholly on screen. */
+function toastSeen(page: Page, box: Box): Promise<boolean> {
+  return page.evaluate((b) => {
+    const onScreen =
+      b.x >= 0 && b.y >= 0 && b.x + b.width <= innerWidth && b.y + b.height <= innerHeight;
+    const top = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
+    return onScreen && !!top?.closest('[data-testid="toastTouchableContainer"]');
+  }, box);
+}
+
 describe('toasts', () => {
   const fixture = browserAndResults();
 
   for (const language of ['en', 'my'] as const) {
-    test(`a result toast covers no control on home and the tips menu, in ${language} at 320 px`, async () => {
-      let newer: object[] = [];
+    test(`on every screen a toast covers no control and stays in sight, in ${language} at 320 px`, async () => {
+      let newer: ({ id: number } & Record<string, unknown>)[] = [];
       const { page, errors } = await openApp(fixture.browser, {
         beforeLoad: async (p) => {
           await p.setViewportSize(NARROW);
+          // the top page only: the privacy policy's frame has no storage of its own; and the
+          // many openings must not bring the rate dialog over the screens
+          await p.addInitScript(`if (window === window.top) {
+            localStorage.setItem('language', '${language}');
+            localStorage.setItem('pref_have_review', 'true');
+          }`);
           await p.route('**/announcements?after=*', async (route) => {
+            const after = Number(new URL(route.request().url()).searchParams.get('after'));
             const response = await route.fetch();
-            await route.fulfill({ response, json: { announcements: newer } });
+            const announcements = newer.filter((announcement) => announcement.id > after);
+            await route.fulfill({ response, json: { announcements } });
           });
         },
       });
-      if (language === 'my') {
-        await page.goto(`${E2E_WEB_URL}/settings`);
-        await page.getByRole('radio', { name: 'မြန်မာ' }).click(WAIT);
-        await page.getByText(my.settings.language, { exact: true }).waitFor(WAIT);
-        await page.goto(E2E_WEB_URL);
-      }
-      const texts = language === 'en' ? en : my;
       let id = 900;
       const announce = async (title: string) => {
         newer = [
@@ -93,18 +112,26 @@ describe('toasts', () => {
       };
 
       await page.getByTestId('live-number').waitFor(WAIT);
-      await page.waitForTimeout(1000); // the first poll only notes where the list stands
-      const onHome = await announce('2D 12:01 PM: 47');
-      await page.screenshot({ path: screenshotPath(`toast-home-${language}`) });
-      const underOnHome = await controlsUnder(page, onHome);
-
-      await page.getByRole('button', { name: texts.home.tips }).click(WAIT);
-      await page.getByRole('button', { name: texts.tips.switchLanguage }).waitFor(WAIT);
-      const onTips = await announce('2D 4:30 PM: 81');
-      await page.screenshot({ path: screenshotPath(`toast-tips-${language}`) });
-      const underOnTips = await controlsUnder(page, onTips);
-      assert.deepEqual({ underOnHome, underOnTips }, { underOnHome: [], underOnTips: [] });
+      const faults: string[] = [];
+      for (const route of SCREENS) {
+        // the first poll after opening only notes where the list stands
+        const noted = page.waitForResponse((answer) =>
+          answer.url().endsWith(`/announcements?after=${newer.at(-1)?.id ?? 0}`),
+        );
+        await page.goto(`${E2E_WEB_URL}${route}`);
+        await page.waitForFunction(`location.pathname === '${route}'`, null, WAIT);
+        await screensSettled(page);
+        await noted;
+        const box = await announce(`2D 12:01 PM: ${id - 850}`);
+        await page.screenshot({
+          path: screenshotPath(`toast-${language}${route.replace('/', '-')}`),
+        });
+        faults.push(...(await controlsUnder(page, box)).map((control) => `${route}: ${control}`));
+        if (!(await toastSeen(page, box))) faults.push(`${route}: the toast is out of sight`);
+      }
+      assert.deepEqual(faults, []);
       assert.deepEqual(errors, []);
+      await page.context().close();
     });
   }
 });

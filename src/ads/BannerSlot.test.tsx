@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { toastRoom } from '../shared_views/toastRoom';
 import { scriptedAdNetwork } from '../testing/scriptedAdNetwork';
 import { BannerSlot } from './BannerSlot';
 import { BannerSlotView } from './BannerSlotView';
@@ -24,17 +25,22 @@ describe('BannerSlot', () => {
     expect(scripted.banners).toHaveLength(1);
     expect(slot.state.value.loaded).toBe(false);
     expect(layer()).toHaveStyle({ backgroundColor: undefined });
+    const toastsKeepClearOf = [toastRoom.value];
 
     const banner = scripted.banners[0];
     expect(banner.size).toEqual({ width: 320, height: 100 });
     act(() => banner.onLoaded(banner.size));
     expect(slot.state.value.loaded).toBe(true);
+    toastsKeepClearOf.push(toastRoom.value);
     await act(() => slot.load());
     expect(scripted.banners).toHaveLength(1);
 
     act(() => slot.dispose());
     expect(banner.mounted).toBe(false);
     expect(layer()).toBeNull();
+    toastsKeepClearOf.push(toastRoom.value);
+    // toasts come in above the banner only while it shows
+    expect(toastsKeepClearOf).toEqual([0, 100, 0]);
   });
 
   it('disposes of a banner whose screen closes before it loads; it is never drawn', async () => {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../core/observable';
 import { palette } from '../core/palette';
+import { useToastRoom } from '../shared_views/toastRoom';
 import type { BannerSlot } from './BannerSlot';
 
 /** What a `strip` adds around its banner: the line on top and the padding above and below. */
@@ -22,6 +23,9 @@ export function BannerSlotView({
   placement?: BannerPlacement;
 }) {
   const { ad, loaded, live } = useObservable(slot.state);
+  const shown = ad && live && loaded && placement !== 'inline';
+  // a banner fixed at the bottom keeps toasts above it
+  useToastRoom(shown ? ad.size.height + (placement === 'strip' ? STRIP_CHROME : 0) : 0);
   if (!ad || !live) return null;
   const { BannerView } = slot;
   const banner = (

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
+import { useToastRoom } from '../shared_views/toastRoom';
 import { platform } from '../platform/platform';
 import { homeSessionValues } from '../results/homeSessionValues';
 import { LiveCard } from '../results/LiveCard';
@@ -46,6 +47,7 @@ export function HomeScreen() {
   const bannerRoom = loaded && ad ? ad.size.height + 11 + BOTTOM_BAR_RISE : 0;
   const { bottom } = useSafeAreaInsets();
   useRatePrompt();
+  useToastRoom(BOTTOM_BAR_HEIGHT + BOTTOM_BAR_RISE);
   return (
     <View style={styles.screen}>
       <HomeTitleBar />

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservable } from '../core/observable';
@@ -7,6 +8,7 @@ import { TOUCH_TARGET } from '../core/spacing';
 import type { ChatModel } from './chatModel';
 import { myanmarFontFamily } from '../core/myanmar';
 import { useT } from '../core/i18n/useT';
+import { useToastRoom } from '../shared_views/toastRoom';
 
 export const MESSAGE_LIMIT = 60;
 
@@ -14,8 +16,10 @@ export const MESSAGE_LIMIT = 60;
 export function ChatInputBar({ model }: { model: ChatModel }) {
   const t = useT();
   const text = useObservable(model.input);
+  const [height, setHeight] = useState(0);
+  useToastRoom(height);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <TextInput
         style={styles.input}
         value={text}

@@ -1,14 +1,18 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useObservable } from '../core/observable';
 import { toastConfig } from './toastConfig';
+import { toastRoom } from './toastRoom';
 
-/** The tallest app bar of the screens: the stack's on the web (Android's and home's are 56). */
-const APP_BAR_HEIGHT = 64;
-const GAP = 8;
+const GAP = 12;
 
-/** Toasts come in under the app bar, so they never cover its title, back or menu buttons. */
+/**
+ * Toasts come in at the bottom, above the bars, banners and input rows the screen keeps there:
+ * a screen's first controls sit right under its app bar, where a toast would cover them.
+ */
 export function ToastHost() {
-  const { top } = useSafeAreaInsets();
-  return <Toast config={toastConfig} topOffset={top + APP_BAR_HEIGHT + GAP} />;
+  const { bottom } = useSafeAreaInsets();
+  const room = useObservable(toastRoom);
+  return <Toast config={toastConfig} position="bottom" bottomOffset={bottom + room + GAP} />;
 }
