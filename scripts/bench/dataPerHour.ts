@@ -12,6 +12,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 
 import { launchBrowser, liveRecord } from '../../e2e/harness';
 import { createResultsService } from '../../server/app';
+import { PREFLIGHT_MAX_AGE_S } from '../../server/http/createRequestHandler';
 import { BENCH_WEB_PORT, PHONE_SLOWDOWN, buildLocalModeApp, phonePage } from '../browserBench';
 import { startStaticServer } from '../staticServer.mjs';
 
@@ -26,7 +27,7 @@ const ADMIN_KEY = 'bench-operator-key';
 const WINDOW_MS = 60_000;
 const POLL_MS = 5_000;
 /** The service's Access-Control-Max-Age: a browser that keeps preflights asks again this often. */
-const PREFLIGHT_MAX_AGE_MS = 600_000;
+const PREFLIGHT_MAX_AGE_MS = PREFLIGHT_MAX_AGE_S * 1000;
 const CLOSED_TARGET_MB = 0.15;
 const OPEN_TARGET_MB = 0.3;
 
@@ -45,14 +46,18 @@ async function publish(record: object): Promise<void> {
 async function startCountingRelay() {
   let sent = 0;
   let received = 0;
+  let answers: Buffer[][] = [];
   const relay = net.createServer((browserSide) => {
     const serviceSide = net.connect(SERVICE_PORT, '127.0.0.1');
+    let stream: Buffer[] = [];
     browserSide.on('data', (chunk) => {
       sent += chunk.length;
       serviceSide.write(chunk);
     });
     serviceSide.on('data', (chunk) => {
       received += chunk.length;
+      if (!answers.includes(stream)) answers.push((stream = []));
+      stream.push(Buffer.from(chunk));
       browserSide.write(chunk);
     });
     browserSide.on('close', () => serviceSide.destroy());
@@ -65,13 +70,48 @@ async function startCountingRelay() {
     reset() {
       sent = 0;
       received = 0;
+      answers = [];
     },
     read: () => ({ sent, received }),
+    /** Each answer received since the reset: its status, header and body bytes. */
+    answers: () => answers.flatMap((chunks) => splitAnswers(Buffer.concat(chunks))),
     close: () => new Promise<void>((resolve) => relay.close(() => resolve())),
   };
 }
 
 type Relay = Awaited<ReturnType<typeof startCountingRelay>>;
+
+type Answer = { status: number; head: number; body: number };
+
+/** The answers of one connection, in order (the service always sends Content-Length). */
+function splitAnswers(stream: Buffer): Answer[] {
+  const found: Answer[] = [];
+  let at = 0;
+  while (at < stream.length) {
+    const end = stream.indexOf('\r\n\r\n', at);
+    if (end < 0) break;
+    const head = stream.toString('latin1', at, end + 4);
+    const length = Number(/\r\ncontent-length: *(\d+)/i.exec(head)?.[1] ?? 0);
+    found.push({ status: Number(head.slice(9, 12)), head: head.length, body: length });
+    at = end + 4 + length;
+  }
+  return found;
+}
+
+/** "12×200 of 249 + 153 B, 1×304 of 132 B": the average answer of each status. */
+function answerSizesText(answers: Answer[]): string {
+  const byStatus = new Map<number, Answer[]>();
+  for (const answer of answers)
+    byStatus.set(answer.status, [...(byStatus.get(answer.status) ?? []), answer]);
+  const mean = (list: Answer[], part: 'head' | 'body') =>
+    Math.round(list.reduce((sum, answer) => sum + answer[part], 0) / list.length);
+  return [...byStatus]
+    .map(([status, list]) => {
+      const body = mean(list, 'body');
+      return `${list.length}×${status} of ${mean(list, 'head')}${body ? ` + ${body}` : ''} B`;
+    })
+    .join(', ');
+}
 
 /** What the browser asked for, from its own log: requests, preflights and their bytes. */
 function watchRequests(cdp: CDPSession) {
@@ -132,6 +172,7 @@ function watchRequests(cdp: CDPSession) {
 }
 
 type Figures = {
+  answers: string;
   sentMb: number;
   receivedMb: number;
   perRequest: number;
@@ -183,7 +224,7 @@ function startTicker(): ReturnType<typeof setInterval> {
 async function measurePhone(
   relay: Relay,
   open: boolean,
-): Promise<{ sentMb: number; receivedMb: number }> {
+): Promise<{ sentMb: number; receivedMb: number; answers: string }> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   let etag: string | undefined;
   const poll = () =>
@@ -219,9 +260,10 @@ async function measurePhone(
     await poll();
   }
   const { sent, received } = relay.read();
+  const answers = answerSizesText(relay.answers());
   clearInterval(ticker);
   agent.destroy();
-  return { sentMb: perHour(sent), receivedMb: perHour(received) };
+  return { sentMb: perHour(sent), receivedMb: perHour(received), answers };
 }
 
 async function measure(
@@ -248,6 +290,7 @@ async function measure(
   log.reset();
   await page.waitForTimeout(WINDOW_MS);
   const { sent, received } = relay.read();
+  const answers = answerSizesText(relay.answers());
   const { requests, preflights, paths, statuses, preflightCost } = log.read();
   clearInterval(ticker);
   await context.close();
@@ -257,6 +300,7 @@ async function measure(
   const missing = Math.max(0, keptPreflightsPerHour - preflights * (3_600_000 / WINDOW_MS));
   const extraMb = (missing * (preflightCost + 40)) / 1_000_000;
   return {
+    answers,
     sentMb: perHour(sent) + extraMb / 2,
     receivedMb: perHour(received) + extraMb / 2,
     perRequest: requests ? Math.round((sent + received) / requests) : 0,
@@ -293,6 +337,7 @@ async function main() {
       '  market   ETag   CPU   sent MB/h   received MB/h   total MB/h   B/request   in the window            target (on received)',
     );
     // the CPU's speed changes no byte: the slowed run stands beside the unslowed one to show it
+    const answersSeen: string[] = [];
     const runs = [
       { revalidate: false, slowdown: 1 },
       { revalidate: true, slowdown: 1 },
@@ -309,22 +354,27 @@ async function main() {
           ? `${f.receivedMb <= target ? 'met' : 'NOT met'} (with request headers: ${total <= target ? 'met' : 'not met'})`
           : '(no revalidation)';
         const window = `${f.requests} GET (${f.statuses}), ${f.preflights} OPTIONS`;
+        if (revalidate && slowdown === 1)
+          answersSeen.push(`  ${open ? 'open  ' : 'closed'}   ${f.answers}`);
         console.log(
           `  ${open ? 'open  ' : 'closed'}   ${revalidate ? 'on ' : 'off'}    ${`${slowdown}×`.padEnd(3)} ${f.sentMb.toFixed(3).padStart(10)}   ${f.receivedMb.toFixed(3).padStart(13)}   ${total.toFixed(3).padStart(10)}   ${String(f.perRequest).padStart(9)}   ${window.padEnd(24)} ≤ ${target} ${verdict}`,
         );
       }
     }
+    console.log('\nThe answers of a revalidating window (headers + body, bytes on the wire)');
+    for (const line of answersSeen) console.log(line);
     console.log(
       '\nThe phone app (no CORS headers, gzip, its own If-None-Match; FCM, so no announcements poll)',
     );
     for (const open of [false, true]) {
       await publish(closingRecord());
-      const { sentMb, receivedMb } = await measurePhone(relay, open);
+      const { sentMb, receivedMb, answers } = await measurePhone(relay, open);
       const target = open ? OPEN_TARGET_MB : CLOSED_TARGET_MB;
       const total = sentMb + receivedMb;
       console.log(
         `  ${open ? 'open  ' : 'closed'}   sent ${sentMb.toFixed(3)} MB/h, received ${receivedMb.toFixed(3)} MB/h, total ${total.toFixed(3)} MB/h   ≤ ${target} on received: ${receivedMb <= target ? 'met' : 'NOT met'} (both ways: ${total <= target ? 'met' : 'not met'})`,
       );
+      console.log(`           ${answers}`);
     }
   } finally {
     await browser.close();

@@ -133,7 +133,7 @@ describe('an unchanged answer', () => {
     ],
     ['a cache asking for an open file', 'public/pic.svg', {}, PICTURE.variants.identity.etag],
   ])(
-    'to %s repeats the caching headers of the 200, without its body headers',
+    'to %s repeats the caching headers of the 200, without its body or CORS headers',
     async (_who, path, headers, etag) => {
       const ask = { 'x-hack-key': KEY, ...headers };
       const { answers } = await exchange(port, [
@@ -142,10 +142,11 @@ describe('an unchanged answer', () => {
       ]);
       const [full, unchanged] = answers;
       expect([full.status, unchanged.status]).toEqual([200, 304]);
-      const bodyHeaders = ['content-type', 'content-length', 'content-encoding'];
+      // the browser's cache checks CORS on the stored answer the 304 freshens
+      const notRepeated = ['content-type', 'content-length', 'content-encoding'];
       expect(names(unchanged).sort()).toEqual(
         names(full)
-          .filter((n) => !bodyHeaders.includes(n))
+          .filter((n) => !notRepeated.includes(n) && !n.startsWith('access-control-'))
           .sort(),
       );
       for (const name of names(unchanged)) expect(header(unchanged, name)).toBe(header(full, name));
@@ -264,6 +265,8 @@ test.each([
     expect(header(answer, 'access-control-allow-origin')).toBe(WEB);
     expect(header(answer, 'access-control-allow-headers')).toBe(allowed);
     expect(header(answer, 'access-control-allow-methods')).toBe(methods);
-    expect(header(answer, 'access-control-max-age')).toBe('600');
+    // no page can add its own If-None-Match: that is why a 304 needs no CORS headers
+    expect(header(answer, 'access-control-allow-headers')).not.toMatch(/if-none-match/i);
+    expect(header(answer, 'access-control-max-age')).toBe('7200');
   },
 );

@@ -25,6 +25,11 @@ type ReadRoute = Extract<Route, { access: 'open' | 'key' }>;
 type OperatorRoute = Extract<Route, { access: 'operator' }>;
 
 const MAX_ADMIN_BODY = 64 * 1024;
+/**
+ * How long a browser may keep a preflight's answer, in seconds: Chromium's ceiling (Firefox
+ * keeps one up to a day). What the preflights allow changes only with a deploy.
+ */
+export const PREFLIGHT_MAX_AGE_S = 7200;
 const TEXT = 'text/plain; charset=utf-8';
 
 const allowed = (route: Route) => [...route.methods, 'OPTIONS'].join(', ');
@@ -94,16 +99,21 @@ function preflight(
     'Access-Control-Allow-Headers',
     headers,
     'Access-Control-Max-Age',
-    '600',
+    String(PREFLIGHT_MAX_AGE_S),
   ]);
   res.end();
 }
 
+/**
+ * A 304 carries no CORS headers. A page cannot send its own If-None-Match across origins (no
+ * preflight allows it), so a browser's validator is its HTTP cache's, and the cache checks CORS
+ * on the stored answer the 304 freshens, which keeps those headers (RFC 9111 §4.3.4).
+ */
 function sendBody(req: IncomingMessage, res: ServerResponse, body: PreparedBody, cors: string[]) {
   const variant = body.variants[chooseCoding(req.headers['accept-encoding'])];
   leaveOutHopHeaders(req, res);
   if (matchesEtag(req.headers['if-none-match'], variant.etag)) {
-    res.writeHead(304, [...cors, ...body.notModifiedHeaders, 'ETag', variant.etag]);
+    res.writeHead(304, [...body.notModifiedHeaders, 'ETag', variant.etag]);
     res.end();
     return;
   }

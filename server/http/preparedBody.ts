@@ -55,8 +55,10 @@ export const brotliBytes = (plain: Uint8Array) =>
 export const entityTag = (plain: Uint8Array) =>
   createHash('sha256').update(plain).digest('base64url').slice(0, 12);
 
-// base64url has no ".", so no plain tag can equal a compressed one
-const TAG_SUFFIX: Record<Exclude<Coding, 'identity'>, string> = { gzip: '.z', br: '.b' };
+// Each coding its own tag of the same length, drawn from the plain one: every answer and every
+// 304 carries a tag, so it gets no suffix.
+const codedTag = (tag: string, coding: Exclude<Coding, 'identity'>) =>
+  createHash('sha256').update(`${coding}:${tag}`).digest('base64url').slice(0, 12);
 
 export type BodyHeaders = {
   contentType?: string;
@@ -101,7 +103,7 @@ export function preparedFromParts(
   const coded = (coding: Exclude<Coding, 'identity'>, fallback: Variant): Variant => {
     const bytes = compressed[coding];
     if (!bytes) return fallback;
-    const candidate = variant(bytes, `"${tag}${TAG_SUFFIX[coding]}"`, coding);
+    const candidate = variant(bytes, `"${codedTag(tag, coding)}"`, coding);
     return cost(candidate) < cost(fallback) ? candidate : fallback;
   };
   const gzip = coded('gzip', identity);
