@@ -35,16 +35,31 @@ async function settledToast(page: Page): Promise<Box> {
   }
 }
 
-/** The label or text of every control on screen that the box covers. */
+/**
+ * The label or text of every control on screen that the box covers; the part of a control that
+ * a scrolling view clips away is out of sight.
+ */
 function controlsUnder(page: Page, box: Box): Promise<string[]> {
   return page.evaluate(
     ([selector, b]) =>
       [...document.querySelectorAll(selector)]
         .filter((element) => !element.closest('[data-testid="toastTouchableContainer"]'))
         .filter((element) => {
-          const r = element.getBoundingClientRect();
+          const box = element.getBoundingClientRect();
+          const r = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+          for (let clip = element.parentElement; clip; clip = clip.parentElement) {
+            const style = getComputedStyle(clip);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const c = clip.getBoundingClientRect();
+            r.left = Math.max(r.left, c.left);
+            r.top = Math.max(r.top, c.top);
+            r.right = Math.min(r.right, c.right);
+            r.bottom = Math.min(r.bottom, c.bottom);
+          }
           const shown =
-            r.width > 0 && r.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+            r.right > r.left &&
+            r.bottom > r.top &&
+            getComputedStyle(element).visibility !== 'hidden';
           return (
             shown &&
             r.left < b.x + b.width &&

@@ -8,6 +8,7 @@ import { useScoped } from '../core/useScoped';
 import { LoadingView } from '../shared_views/LoadingView';
 import { RetryErrorView } from '../shared_views/RetryErrorView';
 import { useSideInset } from '../shared_views/screenSize';
+import { useToastBand } from '../shared_views/toastRoom';
 import { DigitBars } from './DigitBars';
 import { LongestGaps } from './LongestGaps';
 import { NumberDates } from './NumberDates';
@@ -105,6 +106,7 @@ export function TwoDStatsScreen() {
   const table = useRequestState(controller.table);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef({ top: 0, height: 0 });
+  const toastBand = useToastBand();
   // a tapped number's dates open under the grid, which is taller than a phone: scroll just
   // far enough to show them
   const reveal = (box: LayoutRectangle) => {
@@ -116,18 +118,20 @@ export function TwoDStatsScreen() {
   if (table.status === 'failed') {
     return <RetryErrorView onRetry={controller.reload} error={table.error} />;
   }
+  // the numbers fill the screen: while a toast shows, the view ends above it
   return (
-    <ScrollView
-      ref={scroller}
-      onLayout={(event) => (shown.current.height = event.nativeEvent.layout.height)}
-      onScroll={(event) => (shown.current.top = event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={100}
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingHorizontal: inset + 8 }]}
-    >
-      <Choices controller={controller} />
-      <Statistics controller={controller} table={table.value} onDatesShown={reveal} />
-    </ScrollView>
+    <View style={[styles.screen, { paddingBottom: toastBand }]}>
+      <ScrollView
+        ref={scroller}
+        onLayout={(event) => (shown.current.height = event.nativeEvent.layout.height)}
+        onScroll={(event) => (shown.current.top = event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={100}
+        contentContainerStyle={[styles.content, { paddingHorizontal: inset + 8 }]}
+      >
+        <Choices controller={controller} />
+        <Statistics controller={controller} table={table.value} onDatesShown={reveal} />
+      </ScrollView>
+    </View>
   );
 }
 

@@ -3,9 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { useObservable } from '../core/observable';
 import { toastConfig } from './toastConfig';
-import { toastRoom } from './toastRoom';
-
-const GAP = 12;
+import { TOAST_GAP, toastRoom } from './toastRoom';
 
 /**
  * Toasts come in at the bottom, above the bars, banners and input rows the screen keeps there:
@@ -14,5 +12,5 @@ const GAP = 12;
 export function ToastHost() {
   const { bottom } = useSafeAreaInsets();
   const room = useObservable(toastRoom);
-  return <Toast config={toastConfig} position="bottom" bottomOffset={bottom + room + GAP} />;
+  return <Toast config={toastConfig} position="bottom" bottomOffset={bottom + room + TOAST_GAP} />;
 }

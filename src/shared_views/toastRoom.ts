@@ -1,7 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Observable } from '../core/observable';
+import { Observable, useObservable } from '../core/observable';
+
+/** Between a toast and what it comes in above. */
+export const TOAST_GAP = 12;
+
+/** The height of the toast on screen; 0 while none shows. */
+export const toastShown = new Observable(0);
 
 const claims = new Set<{ height: number }>();
 
@@ -40,4 +47,15 @@ export function useToastRoom(height: number): void {
       give();
     };
   }, [navigation, height]);
+}
+
+/**
+ * For a screen with controls all the way down: the room to leave free at its bottom while a
+ * toast shows there. A scrolled view that gives it up moves nothing on screen.
+ */
+export function useToastBand(): number {
+  const { bottom } = useSafeAreaInsets();
+  const height = useObservable(toastShown);
+  const room = useObservable(toastRoom);
+  return height === 0 ? 0 : bottom + room + height + 2 * TOAST_GAP;
 }
