@@ -82,7 +82,7 @@ describe('touch targets', () => {
       }
 
       // the wallet with a ticket in it, and the dialogs: the date picker, the draw menu, a
-      // ticket's verdict, the rate prompt
+      // ticket's verdict, home's menu, the rate prompt
       await page.goto(`${E2E_WEB_URL}/my-tickets`);
       await page.getByPlaceholder(texts.wallet.ticketNumbers).fill('123456');
       await page.getByRole('button', { name: texts.wallet.add, exact: true }).click();
@@ -107,6 +107,17 @@ describe('touch targets', () => {
       await field.press('Enter');
       await page.getByRole('alert').waitFor(WAIT);
       await check('ticket-verdict', '[role=alert]');
+
+      // the account sheet that stands in for a provider's sign-in where no provider runs
+      await page.goto(`${E2E_WEB_URL}/login`);
+      await page.getByRole('button', { name: texts.chat.signInGoogle }).click();
+      await page.getByRole('alert').waitFor(WAIT);
+      await check('account-sheet', '[role=alert]');
+
+      await page.goto(`${E2E_WEB_URL}/home`);
+      await page.getByRole('button', { name: texts.home.menu, exact: true }).click();
+      await page.getByRole('menu').waitFor(WAIT);
+      await check('home-menu', '[role=menu]');
 
       await page.evaluate(() => {
         localStorage.setItem('pref_open_times', '4');

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import type { LocalProvider } from '../platform/auth/auth';
 import { useT } from '../core/i18n/useT';
 
@@ -89,12 +90,18 @@ const styles = StyleSheet.create({
   input: {
     color: palette.white,
     fontSize: 16,
+    minHeight: TOUCH_TARGET,
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: palette.white54,
   },
   notice: { color: palette.accentYellow, fontSize: 14 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  action: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   actionLabel: { color: palette.accentYellow, fontSize: 15, fontWeight: '600' },
 });

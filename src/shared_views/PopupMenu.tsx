@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import { useT } from '../core/i18n';
 
 /** A small menu that opens over the top-right corner, like the platform's overflow menu. */
@@ -51,7 +52,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.dialogSurface,
     boxShadow: `0px 4px 12px ${palette.scrim50}`,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  item: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   pressed: { backgroundColor: palette.white12 },
   text: { color: palette.white, fontSize: 16 },
 });
