@@ -162,6 +162,7 @@ describe('Burmese everywhere', () => {
       await spinnersStopped(page);
       await look(route);
     }
+    assert.deepEqual(found, []);
     await page.goto(`${E2E_WEB_URL}/holidays`);
     await page.getByText('သင်္ကြန် ရေပွဲတော်').first().waitFor(WAIT);
     await page.screenshot({ path: screenshotPath('burmese-holidays-320') });
