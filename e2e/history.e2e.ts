@@ -162,7 +162,7 @@ describe('result histories', () => {
     const toast = page.getByText('Could not refresh the results');
     await toast.waitFor();
     assert.ok(await page.getByText(caption).isVisible(), 'the list stays');
-    // the toast slides in from the top
+    // the toast slides in from the bottom
     await page.waitForTimeout(600);
     await page.screenshot({ path: screenshotPath('twods-refresh-failed-320') });
     const width = Number(await page.evaluate('document.documentElement.scrollWidth'));
