@@ -54,7 +54,27 @@ const iconSubset = /^@expo\/vector-icons\/(MaterialIcons|FontAwesome5)$/;
 const navigationPackages = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const navigationColor = path.join(__dirname, 'src', 'app', 'navigationColor.ts');
 
+// The virtualised lists stay out of the web's first load: react-native's FlatList and
+// SectionList (Babel points the app's imports at react-native-web's own files), and those that
+// Animated wraps at load, are stand-ins that draw the real lists once their chunk is in.
+const sharedViewFile = (name) => path.join(__dirname, 'src', 'shared_views', name);
+const realLists = sharedViewFile('virtualizedLists.web.ts');
+const listsOnDemand = [
+  [
+    /^(react-native-web\/dist|\.\.\/\.\.\/\.\.\/\.\.)\/exports\/FlatList$/,
+    sharedViewFile('FlatListOnDemand.web.ts'),
+  ],
+  [
+    /^(react-native-web\/dist|\.\.\/\.\.\/\.\.\/\.\.)\/exports\/SectionList$/,
+    sharedViewFile('SectionListOnDemand.web.ts'),
+  ],
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && context.originModulePath !== realLists) {
+    const standIn = listsOnDemand.find(([request]) => request.test(moduleName));
+    if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
+  }
   if (
     moduleName === 'color' &&
     platform === 'web' &&

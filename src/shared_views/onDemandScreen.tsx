@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { listCode } from './listCode';
 import { LoadingView } from './LoadingView';
 import { RetryErrorView } from './RetryErrorView';
 import { onDemandCode } from '../core/onDemandCode';
@@ -15,7 +16,10 @@ type Loaded =
  * boundary back for 300 ms after its fallback showed, which would delay every first visit.
  */
 export function onDemandScreen(load: () => Promise<ComponentType>, name: string): ComponentType {
-  const code = onDemandCode(load);
+  // most screens draw a list: in the browser its code comes beside the screen's, not after it
+  const code = onDemandCode(() =>
+    Promise.all([load(), listCode.start()]).then(([Screen]) => Screen),
+  );
 
   function OnDemand() {
     const [state, setState] = useState<Loaded>(() =>

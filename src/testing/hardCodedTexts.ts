@@ -43,6 +43,7 @@ const NOTICE_CALLS = new Set([
   'showNotice',
   'toastNotice',
   'Toast.show',
+  'toast.show',
   'Alert.alert',
 ]);
 

@@ -1,9 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import { registry } from '../core/controllerRegistry';
 import { ROUTES, type RouteName } from '../core/routeNames';
 import { navigationRef, router } from '../core/router';
 import { platform } from '../platform/platform';
+import { toast } from '../core/toast';
 import { failureText } from '../core/appException';
 import { heldTickets } from './heldTickets';
 import { NewDrawCheck } from './newDrawCheck';
@@ -31,7 +30,7 @@ export function startNewDrawCheck(owner: string): void {
         void tellDrawNews(check, {
           localNotifications: services.localNotifications,
           showInApp: (text) =>
-            Toast.show({ type: 'info', text1: text, onPress: () => open(WALLET_ROUTE) }),
+            toast.show({ type: 'info', text1: text, onPress: () => open(WALLET_ROUTE) }),
         }).catch((error) => services.logger.error(failureText(error))),
       // a tap may come while a route is being built, and home comes back first on any tap:
       // the notice's route opens right after

@@ -1,7 +1,6 @@
-import Toast from 'react-native-toast-message';
-
 import type { Notice } from '../core/i18n/notice';
 import { router } from '../core/router';
+import { toast } from '../core/toast';
 import { noticeText } from '../core/failureMessage';
 import { platform } from '../platform/platform';
 import { createUpdateCheck } from './checkForUpdate';
@@ -21,8 +20,8 @@ function showUpdateDialog(version: string, onUpdate: () => Promise<void>): void 
 }
 
 function showFailure(shown: Notice): void {
-  Toast.hide();
-  Toast.show({
+  toast.hide();
+  toast.show({
     type: 'info',
     text1: noticeText(shown),
     position: 'bottom',

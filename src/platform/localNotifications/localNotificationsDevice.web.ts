@@ -1,4 +1,6 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+import { toast } from '../../core/toast';
 
 import type { LocalNotifications, TapListener } from './localNotifications';
 
@@ -14,14 +16,14 @@ function opened(route: string | undefined): void {
 const TOAST_MS = 4000;
 let toastsDone: Promise<void> = Promise.resolve();
 
-function showToastInTurn(toast: Omit<ToastShowParams, 'onHide' | 'visibilityTime'>): void {
+function showToastInTurn(shown: Omit<ToastShowParams, 'onHide' | 'visibilityTime'>): void {
   toastsDone = toastsDone.then(
     () =>
       new Promise<void>((resolve) => {
         // the hide callback may never come if no toast host is mounted
         const fallback = setTimeout(resolve, TOAST_MS + 1000);
-        Toast.show({
-          ...toast,
+        toast.show({
+          ...shown,
           visibilityTime: TOAST_MS,
           onHide: () => {
             clearTimeout(fallback);
@@ -68,7 +70,7 @@ export const deviceLocalNotifications = {
         ? {}
         : {
             onPress: () => {
-              Toast.hide();
+              toast.hide();
               opened(notice.opens);
             },
           }),

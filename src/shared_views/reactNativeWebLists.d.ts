@@ -1,0 +1,8 @@
+// React Native Web's own lists, which the browser build fetches on demand.
+declare module 'react-native-web/dist/exports/FlatList' {
+  export { FlatList as default } from 'react-native';
+}
+
+declare module 'react-native-web/dist/exports/SectionList' {
+  export { SectionList as default } from 'react-native';
+}
