@@ -77,6 +77,14 @@ describe('router', () => {
     expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
   });
 
+  it('replaces the stack asked for before the navigator has mounted, once it has', async () => {
+    router.replaceAll('/threeds', { day: '2026-12-16' });
+    renderStack();
+    await screen.findByText('threeds');
+    expect(router.currentArgument()).toEqual({ day: '2026-12-16' });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/threeds']);
+  });
+
   it('ignores a route the table does not have', () => {
     renderStack();
     expect(() => act(() => router.pushNamed('/chat'))).not.toThrow();

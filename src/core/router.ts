@@ -102,9 +102,17 @@ export const router = {
     });
   },
 
-  /** The stack then holds this one page; back cannot leave it. */
+  /**
+   * The stack then holds this one page; back cannot leave it. Asked before the navigator has
+   * finished mounting (a splash whose steps all come at once), it happens as soon as it has.
+   */
   replaceAll(name: RouteName, arg: unknown): void {
-    navigationRef.reset({ index: 0, routes: [{ name, params: { arg } }] });
+    const reset = () => navigationRef.reset({ index: 0, routes: [{ name, params: { arg } }] });
+    if (navigationRef.isReady()) return reset();
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      reset();
+    });
   },
 
   /** Closes everything over home; does nothing before the splash has handed over to it. */
