@@ -1,3 +1,3 @@
-// The toast library with the app's look: its own chunk on the web.
+// The toast library and the app's host of it: a chunk of its own on the web.
 export { default as Toast } from 'react-native-toast-message';
-export { toastConfig } from './toastConfig';
+export { LibraryToastHost } from './LibraryToastHost';
