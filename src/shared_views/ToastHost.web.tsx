@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { onDemandCode } from '../core/onDemandCode';
 import { useObservable } from '../core/observable';
 import { toastHostDrawn, toastHostFailed, toastWanted } from '../core/toast';
-
-const library = onDemandCode(() => import('./toastLibrary'));
+import { toastCode as library } from './toastCode.web';
 
 /** The library's host, once the first toast has fetched its code (a chunk of its own). */
 export function ToastHost() {
