@@ -1,8 +1,5 @@
 import { drawnOnDemand } from './drawnOnDemand';
-import { listCode } from './listCode.web';
+import { listOf } from './listCode.web';
 
 // See FlatListOnDemand: the same for `SectionList`.
-export default drawnOnDemand(
-  () => listCode.start().then((lists) => lists.SectionList),
-  'SectionList',
-);
+export default drawnOnDemand(listOf('SectionList'), 'SectionList');

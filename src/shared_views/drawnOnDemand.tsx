@@ -1,18 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { onDemandCode } from '../core/onDemandCode';
+import type { OnDemandCode } from '../core/onDemandCode';
 
 /**
- * A library component the first screens never draw, kept out of the first load: its code is
- * fetched when one is first drawn, and it draws nothing until then (a failed fetch is tried again
- * on the next draw). The ref goes through with the props.
+ * A library component kept out of the first load: drawn at once when its code is in, else
+ * nothing until it has come (a failed fetch is tried again on the next draw). The ref goes
+ * through with the props.
  */
 export function drawnOnDemand<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+  code: OnDemandCode<ComponentType<P>>,
   name: string,
 ): ComponentType<P> {
-  const code = onDemandCode(load);
-
   function OnDemand(props: P) {
     const [Loaded, setLoaded] = useState(() => code.loaded);
     useEffect(() => {
