@@ -56,22 +56,22 @@ const navigationColor = path.join(__dirname, 'src', 'app', 'navigationColor.ts')
 
 // The virtualised lists stay out of the web's first load: react-native's FlatList and
 // SectionList (Babel points the app's imports at react-native-web's own files), and those that
-// Animated wraps at load, are stand-ins that draw the real lists once their chunk is in.
+// Animated wraps at load, are stand-ins that draw the real lists once their chunk is in (which
+// names them by their index files, left alone here).
 const sharedViewFile = (name) => path.join(__dirname, 'src', 'shared_views', name);
-const realLists = sharedViewFile('virtualizedLists.web.ts');
 const listsOnDemand = [
   [
-    /^(react-native-web\/dist|\.\.\/\.\.\/\.\.\/\.\.)\/exports\/FlatList$/,
+    /^(react-native-web\/dist|\.|\.\.\/\.\.\/\.\.\/\.\.)\/exports\/FlatList$/,
     sharedViewFile('FlatListOnDemand.web.ts'),
   ],
   [
-    /^(react-native-web\/dist|\.\.\/\.\.\/\.\.\/\.\.)\/exports\/SectionList$/,
+    /^(react-native-web\/dist|\.|\.\.\/\.\.\/\.\.\/\.\.)\/exports\/SectionList$/,
     sharedViewFile('SectionListOnDemand.web.ts'),
   ],
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && context.originModulePath !== realLists) {
+  if (platform === 'web') {
     const standIn = listsOnDemand.find(([request]) => request.test(moduleName));
     if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
   }
