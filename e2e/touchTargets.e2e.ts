@@ -108,11 +108,23 @@ describe('touch targets', () => {
       await page.getByRole('alert').waitFor(WAIT);
       await check('ticket-verdict', '[role=alert]');
 
-      // the account sheet that stands in for a provider's sign-in where no provider runs
-      await page.goto(`${E2E_WEB_URL}/login`);
+      // signing in from the chat: the account sheet that stands in for a provider's sign-in
+      // where no provider runs, then the chat and its account menu signed in
+      await page.goto(`${E2E_WEB_URL}/chat`);
+      await page.getByPlaceholder(texts.chat.typeMessage).fill('1');
+      await page.getByRole('button', { name: texts.chat.send }).click();
       await page.getByRole('button', { name: texts.chat.signInGoogle }).click();
-      await page.getByRole('alert').waitFor(WAIT);
+      const name = page.getByPlaceholder(texts.chat.yourName);
+      await name.waitFor(WAIT);
       await check('account-sheet', '[role=alert]');
+      await name.fill('Thiri');
+      await name.press('Enter');
+      const account = page.getByRole('button', { name: texts.chat.account, exact: true });
+      await account.waitFor(WAIT);
+      await check('chat-signed-in');
+      await account.click();
+      await page.getByRole('menu').waitFor(WAIT);
+      await check('account-menu', '[role=menu]');
 
       await page.goto(`${E2E_WEB_URL}/home`);
       await page.getByRole('button', { name: texts.home.menu, exact: true }).click();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import type { AdConsent } from '../platform/ads/ads';
 import { platform } from '../platform/platform';
 import { useT } from '../core/i18n/useT';
@@ -34,6 +35,11 @@ export function PrivacyChoicesRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  row: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   text: { color: palette.white, fontSize: 16 },
 });

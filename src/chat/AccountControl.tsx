@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useObservable } from '../core/observable';
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import { PopupMenu } from '../shared_views/PopupMenu';
 import type { AuthController } from './authController';
 import { Avatar } from './Avatar';
@@ -23,6 +24,7 @@ export function AccountControl({ auth }: { auth: AuthController }) {
         accessibilityRole="button"
         accessibilityLabel={t('chat.account')}
         onPress={() => setMenuOpen(true)}
+        style={styles.account}
       >
         <Avatar
           photoUrl={user.photoUrl}
@@ -47,4 +49,11 @@ export function AccountControl({ auth }: { auth: AuthController }) {
 
 const styles = StyleSheet.create({
   slot: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  // the avatar is smaller than a finger
+  account: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import { router } from '../core/router';
 import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
 import type { SignInFeedback } from './authController';
@@ -47,6 +48,11 @@ export const signInFeedback = {
 } satisfies SignInFeedback;
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  button: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   label: { color: palette.white, fontSize: 15, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../core/palette';
+import { TOUCH_TARGET } from '../core/spacing';
 import { BlurredAlertDialog } from '../shared_views/BlurredAlertDialog';
 import { useT } from '../core/i18n';
 
@@ -32,6 +33,8 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: palette.brandNavy,
     borderRadius: 4,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
