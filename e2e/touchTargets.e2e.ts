@@ -5,17 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/core/i18n/en';
 import { my } from '../src/core/i18n/my';
-import { E2E_WEB_URL, SCREENS, openApp, screenshotPath, browserAndResults } from './harness';
+import {
+  E2E_WEB_URL,
+  SCREENS,
+  openApp,
+  screenshotPath,
+  browserAndResults,
+  spinnersStopped,
+} from './harness';
 
 const WAIT = { timeout: 15_000 };
 const PHONE = { width: 360, height: 740 };
 const FINGER = 44;
-
-/** Until nothing on the page spins any more; a screen that keeps a live spinner is checked as it is. */
-async function settle(page: Page): Promise<void> {
-  const spinning = `[...document.querySelectorAll('[role="progressbar"]')].some((element) => element.checkVisibility({ visibilityProperty: true }))`;
-  await page.waitForFunction(`!(${spinning})`, null, WAIT).catch(() => undefined);
-}
 
 /**
  * Every control inside `scope` (a CSS selector) that a finger can reach and that is smaller than
@@ -77,7 +78,7 @@ describe('touch targets', () => {
       for (const route of SCREENS) {
         await page.goto(`${E2E_WEB_URL}${route}`);
         await page.waitForFunction(`location.pathname === '${route}'`, null, WAIT);
-        await settle(page);
+        await spinnersStopped(page);
         await check(route.slice(1));
       }
 
@@ -90,13 +91,13 @@ describe('touch targets', () => {
       await check('wallet-ticket');
 
       await page.goto(`${E2E_WEB_URL}/twods`);
-      await settle(page);
+      await spinnersStopped(page);
       await page.getByLabel(texts.history.pickDate).click();
       await page.getByRole('dialog').waitFor(WAIT);
       await check('date-picker', '[role=dialog]');
 
       await page.goto(`${E2E_WEB_URL}/thai-lottery`);
-      await settle(page);
+      await spinnersStopped(page);
       await page.getByRole('button', { name: texts.draws.choose }).click();
       await page.getByRole('menu').waitFor(WAIT);
       await check('draw-menu', '[role=menu]');
