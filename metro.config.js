@@ -70,7 +70,13 @@ const listsOnDemand = [
   ],
 ];
 
+// expo-font waits for a web font through a polyfill of the CSS Font Loading API, which measures
+// test text in the page; the browsers have the API itself.
+const fontFaceObserver = path.join(__dirname, 'src', 'app', 'FontFaceObserver.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'fontfaceobserver' && platform === 'web')
+    return { type: 'sourceFile', filePath: fontFaceObserver };
   if (platform === 'web') {
     const standIn = listsOnDemand.find(([request]) => request.test(moduleName));
     if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
