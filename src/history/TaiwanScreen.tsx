@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,7 +30,8 @@ function HistoryError({ error }: { error: unknown }) {
 export function TaiwanScreen() {
   const t = useT();
   const controller = useScoped(TaiwanController);
-  const results = useRequestState(controller.results);
+  // the list's first drawing comes as a transition, which React draws in slices
+  const results = useDeferredValue(useRequestState(controller.results));
   const inset = useSideInset();
   const { bottom, left, right } = useSafeAreaInsets();
   const history = results.status === 'done' ? results.value : [];

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
@@ -15,7 +16,8 @@ import { ThreeDBannerController } from './threeDBannerController';
 import { ThreeDHistoryController } from './threeDHistoryController';
 
 function ThreeDList({ controller }: { controller: ThreeDHistoryController }) {
-  const results = useObservable(controller.results.state);
+  // the list's first drawing comes as a transition, which React draws in slices
+  const results = useDeferredValue(useObservable(controller.results.state));
   const inset = useSideInset();
   if (results.status === 'loading') return <LoadingView />;
   if (results.status === 'failed')

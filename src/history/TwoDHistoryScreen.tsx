@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
@@ -20,7 +20,8 @@ import { TwoDDayCard } from './TwoDDayCard';
 import type { TwoDDay } from './twoDDay';
 import { TwoDHistoryController } from './twoDHistoryController';
 
-function TwoDDayRow({
+// The list draws every drawn row again each time it adds one: a row whose day is the same is kept.
+const TwoDDayRow = memo(function TwoDDayRow({
   day,
   index,
   controller,
@@ -34,7 +35,7 @@ function TwoDDayRow({
   }, [controller, day, index]);
   // the list leaves out days whose 4:30 PM result is not out yet; a picked day always shows
   return day.finalOut ? <TwoDDayCard day={day} /> : null;
-}
+});
 
 /** Today's day from the live record, on top until the history holds it. */
 function LiveDayCard({
@@ -49,7 +50,8 @@ function LiveDayCard({
 }
 
 function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
-  const list = useObservable(controller.list.state);
+  // the list's first drawing comes as a transition, which React draws in slices
+  const list = useDeferredValue(useObservable(controller.list.state));
   if (list.status === 'loading') return <LoadingView />;
   if (list.status === 'failed')
     return <RetryErrorView onRetry={controller.reloadList} error={list.error} />;
@@ -64,10 +66,12 @@ function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
         <TwoDDayRow day={item} index={index} controller={controller} />
       )}
       contentContainerStyle={styles.listContent}
-      // a phone shows about two days; a card is a long drawing step on a slow phone: one a batch
-      initialNumToRender={3}
+      // a phone shows about two days. The first ones come one a frame and cover the window the
+      // list keeps drawn at the top, so opening leaves the list no batch of its own to draw;
+      // further down a card is a long drawing step on a slow phone: one a batch
+      initialNumToRender={6}
       maxToRenderPerBatch={1}
-      windowSize={7}
+      windowSize={5}
     />
   );
 }
@@ -80,16 +84,19 @@ export function TwoDHistoryScreen() {
   const picked = pickedDay !== null;
   const banner = useBannerSlot('LargeBanner');
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerButtons}>
-          {picked && <ShowAllButton onPress={() => controller.cancelPick()} />}
-          <StatsButton />
-          <PickDateButton controller={controller} onPress={() => setPickerOpen(true)} />
-        </View>
-      ),
-    });
+  useEffect(() => {
+    // the header's buttons come as a transition: the header is not drawn again in the same task
+    startTransition(() =>
+      navigation.setOptions({
+        headerRight: () => (
+          <View style={styles.headerButtons}>
+            {picked && <ShowAllButton onPress={() => controller.cancelPick()} />}
+            <StatsButton />
+            <PickDateButton controller={controller} onPress={() => setPickerOpen(true)} />
+          </View>
+        ),
+      }),
+    );
   }, [navigation, controller, picked]);
 
   const bounds = pickerOpen ? controller.pickerBounds() : undefined;

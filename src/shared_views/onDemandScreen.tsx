@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { listCode } from './listCode';
 import { toastCode } from './toastCode';
@@ -32,7 +32,8 @@ export function onDemandScreen(load: () => Promise<ComponentType>, name: string)
       if (state.status !== 'loading') return;
       let shown = true;
       code.start().then(
-        (Screen) => shown && setState({ status: 'done', Screen }),
+        // drawn as a transition: React draws a screen's first render in slices, not one long task
+        (Screen) => shown && startTransition(() => setState({ status: 'done', Screen })),
         (error: unknown) => shown && setState({ status: 'failed', error }),
       );
       return () => {
