@@ -4,17 +4,18 @@ interface Answer {
   [resultKey: string]: unknown;
 }
 
-type Waiting = { resolve: (text: string) => void; reject: (error: Error) => void };
+type Waiting<R> = { resolve: (result: R) => void; reject: (error: Error) => void };
 
 /**
  * A Web Worker built from source text (Metro does not bundle `new Worker(new URL(...))`). Each
  * request gets an id; the worker answers `{ id, [resultKey]: text }` or `{ id, error }`. Text
- * crosses both ways: for long lists Chromium's structured clone costs the UI thread more.
+ * crosses both ways: for long lists Chromium's structured clone costs the UI thread more. A long
+ * answer can come as its UTF-8 bytes in a transferred ArrayBuffer, which crosses without a copy.
  */
-export class TextWorker {
+export class TextWorker<R extends string | ArrayBuffer = string> {
   private worker: Worker | undefined;
   private nextId = 1;
-  private readonly waiting = new Map<number, Waiting>();
+  private readonly waiting = new Map<number, Waiting<R>>();
 
   constructor(
     private readonly source: string,
@@ -34,10 +35,10 @@ export class TextWorker {
   }
 
   /** Posts the message with a new id; call after `canStart()` answered true. */
-  run(message: Record<string, unknown>): Promise<string> {
+  run(message: Record<string, unknown>): Promise<R> {
     const worker = (this.worker ??= this.start());
     const id = this.nextId++;
-    return new Promise<string>((resolve, reject) => {
+    return new Promise<R>((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
       worker.postMessage({ ...message, id });
     });
@@ -53,7 +54,7 @@ export class TextWorker {
       const pending = this.waiting.get(id);
       this.waiting.delete(id);
       if (!pending) return;
-      if (typeof result === 'string') pending.resolve(result);
+      if (typeof result === 'string' || result instanceof ArrayBuffer) pending.resolve(result as R);
       else pending.reject(new Error(error ?? `${this.name} failed`));
     };
     started.onerror = (event) => {

@@ -16,6 +16,11 @@ function decoderFor(charset: string): TextDecoder | undefined {
   }
 }
 
+/** A long body is decoded this many bytes a task, so its decoding never holds a whole frame. */
+const BYTES_PER_TASK = 256 * 1024;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Reads at most maxBytes of the body and decodes it with its own character set. Error answers
  * pass `truncate` and keep only their start; a too-long 200 is refused as unreadable.
@@ -41,10 +46,17 @@ export async function readBodyText(
   }
   let text = '';
   let read = 0;
+  let readInTask = 0;
   for (;;) {
+    // an answer already received resolves every read at once, all in one task without this
+    if (readInTask >= BYTES_PER_TASK) {
+      readInTask = 0;
+      await nextTask();
+    }
     const { done, value } = await reader.read();
     if (done) break;
     read += value.byteLength;
+    readInTask += value.byteLength;
     if (read > maxBytes) {
       void reader.cancel();
       if (!truncate) throw tooLarge(maxBytes);

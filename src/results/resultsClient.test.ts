@@ -150,12 +150,26 @@ describe('ResultsClient.get', () => {
     expect(charsetOf(contentType)).toBe(charset);
   });
 
-  it('decodes a UTF-8 body whose bytes arrive split inside a character', async () => {
-    const bytes = new Uint8Array([0x22, 0xe0, 0xb8, 0x81, 0x22]);
+  it.each([
+    ['a short body', 0],
+    // a long body is read over several tasks; the character is cut where one task ends
+    ['a long body', 256 * 1024],
+  ])('decodes %s whose UTF-8 bytes arrive split inside a character', async (_, spaces) => {
+    const bytes = new Uint8Array([
+      ...new Uint8Array(spaces).fill(0x20),
+      0x22,
+      0xe0,
+      0xb8,
+      0x81,
+      0x22,
+    ]);
     const split = new ReadableStream<Uint8Array>({
       start(controller) {
-        controller.enqueue(bytes.subarray(0, 2));
-        controller.enqueue(bytes.subarray(2));
+        for (let at = 0; at < spaces; at += 64 * 1024) {
+          controller.enqueue(bytes.subarray(at, at + 64 * 1024));
+        }
+        controller.enqueue(bytes.subarray(spaces, spaces + 2));
+        controller.enqueue(bytes.subarray(spaces + 2));
         controller.close();
       },
     });
