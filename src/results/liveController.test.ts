@@ -318,6 +318,28 @@ describe('freshness as the polls go', () => {
   });
 });
 
+describe('a first poll the service answers as unchanged', () => {
+  it('draws nothing again when it answers the route record itself', async () => {
+    const routeRecord = record('Closed', { finalOut: session('17', 'final time') });
+    const onRecord = jest.fn();
+    const { controller, fetchLiveTwoD } = setUp([() => Promise.resolve(routeRecord)], {
+      currentArgument: () => routeRecord,
+      onRecord,
+    });
+    controller.onStart();
+    await jest.advanceTimersByTimeAsync(0);
+    const shown = controller.live.value;
+    const drawn = jest.fn();
+    controller.live.subscribe(drawn);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(fetchLiveTwoD).toHaveBeenCalledTimes(1);
+    expect(drawn).not.toHaveBeenCalled();
+    expect(controller.live.value).toBe(shown);
+    expect(onRecord).toHaveBeenCalledTimes(1);
+    controller.onClose();
+  });
+});
+
 describe('records handed on for announcing', () => {
   it('the route record and every new polled record, not a repeat nor a placeholder', async () => {
     const noon = record('Intermission', { firstOut: session('47', '2026-12-18 12:01:00') });

@@ -147,6 +147,8 @@ export class LiveController {
       if (!isLiveTwoD(argument)) throw new Error('the route argument is not a live record');
       const shown = shownRecord(argument);
       if (shown) this.publish(shown, isMarketOpen(argument.status));
+      // the first poll's 304 answers this same object: nothing to draw again
+      this.lastFetched = argument;
       const savedAt = this.deps.savedAtOf?.(argument);
       if (savedAt !== undefined) {
         this.offlineSavedAt.set(savedAt);
