@@ -1,7 +1,8 @@
 // Prints the history figures: worker conversion speed, and for 250, 2,500 and 10,000 days the
-// longest main-thread task while "2D Results" opens and the time to its first card, with the CPU
-// slowed like a low-end phone and unslowed, in alternating rounds.
-// Run: npx tsx scripts/bench/history.ts (builds its own web app first).
+// longest main-thread task while each history (2D, 3D, Taiwan) opens from home and the time to
+// its first card, with the CPU slowed like a low-end phone and unslowed, in alternating rounds.
+// Run: npx tsx scripts/bench/history.ts (builds its own web app first);
+// BENCH_HISTORIES=2D,3D picks some of the histories.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { E2E_RESULTS_KEY, E2E_RESULTS_PORT, launchBrowser } from '../../e2e/harness';
 import { createResultsService } from '../../server/app';
 import { createSqliteResultsRepository } from '../../server/db/sqliteResultsRepository';
+import type { HistoryBatch } from '../../server/db/resultsRepository';
 import type { TwoDDayJson } from '../../server/records';
 import { convertHistory } from '../../src/history/historyConversion';
 import {
@@ -69,11 +71,47 @@ function historyDays(count: number): TwoDDayJson[] {
   return days;
 }
 
-async function withService<T>(days: number, work: () => Promise<T>): Promise<T> {
+interface History {
+  name: string;
+  /** The home button that opens it. */
+  button: string;
+  /** A card of its list. */
+  card: string;
+  records(days: TwoDDayJson[]): HistoryBatch;
+}
+
+const HISTORIES: History[] = [
+  {
+    name: '2D',
+    button: '2D Results',
+    card: 'twod-day',
+    records: (days) => ({ twods: days }),
+  },
+  {
+    name: '3D',
+    button: '3D',
+    card: 'dated-result',
+    records: (days) => ({
+      threeds: days.map((day) => ({ date: day.date, result: day.first_modern })),
+    }),
+  },
+  {
+    name: 'Taiwan',
+    button: 'TW',
+    card: 'dated-result',
+    records: (days) => ({
+      taiwan2ds: days.map((day) => ({ date: day.date, result: day.first_out?.result ?? '00' })),
+    }),
+  },
+];
+const picked = process.env.BENCH_HISTORIES?.split(',');
+const histories = picked ? HISTORIES.filter((h) => picked.includes(h.name)) : HISTORIES;
+
+async function withService<T>(batch: HistoryBatch, work: () => Promise<T>): Promise<T> {
   const folder = mkdtempSync(path.join(tmpdir(), 'history-bench-'));
   const dbPath = path.join(folder, 'results.sqlite');
   const repository = createSqliteResultsRepository(dbPath);
-  await repository.saveHistory({ twods: historyDays(days) });
+  await repository.saveHistory(batch);
   await repository.close();
   const service = await createResultsService({
     key: E2E_RESULTS_KEY,
@@ -105,17 +143,37 @@ async function openHome(browser: Browser, slowdown = 1): Promise<Page> {
   });
   await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}`);
   await page.getByTestId('live-number').waitFor();
-  // let the splash hand-over and the first paints settle before measuring
-  await page.waitForTimeout(1500);
+  await homeSettled(page);
   return page;
 }
 
+// Home finishes starting 3 s after its first record (the first poll, the holiday list); that
+// work is home's, not the history's.
+const HOME_START_MS = 3_000;
+const QUIET_MS = 1_000;
+
+/** Waits out home's start: past its 3 s, then until no request and no long task for 1 s. */
+async function homeSettled(page: Page): Promise<void> {
+  const activity = () =>
+    page.evaluate(
+      `performance.getEntriesByType('resource').length + ':' + window.longTasks.length`,
+    );
+  await page.waitForTimeout(HOME_START_MS);
+  let last = await activity();
+  for (;;) {
+    await page.waitForTimeout(QUIET_MS);
+    const now = await activity();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 // Page code goes in as text: tsx would wrap named functions in a helper the page lacks.
-const OPEN_TWO_DS = `new Promise((resolve) => {
+const OPEN_HISTORY = ({ button, card }: History) => `new Promise((resolve) => {
   const start = performance.now();
-  document.querySelector('[aria-label="2D Results"]').click();
+  document.querySelector('[aria-label="${button}"]').click();
   const check = () => {
-    if (!document.querySelector('[data-testid="twod-day"]')) return requestAnimationFrame(check);
+    if (!document.querySelector('[data-testid="${card}"]')) return requestAnimationFrame(check);
     const firstCardMs = performance.now() - start;
     // long tasks are reported a little after they end
     setTimeout(() => {
@@ -126,30 +184,40 @@ const OPEN_TWO_DS = `new Promise((resolve) => {
   check();
 })`;
 
-/** Opens "2D Results" and answers the time to the first card and the long tasks meanwhile. */
-function openTwoDs(page: Page): Promise<{ firstCardMs: number; longestTaskMs: number }> {
-  return page.evaluate(OPEN_TWO_DS);
-}
-
 type Opening = { firstCardMs: number; longestTaskMs: number };
 
-async function openingWith(browser: Browser, days: number, slowdown: number): Promise<Opening> {
-  return withService(days, async () => {
+/** Opens the history from home; answers the time to its first card and the long tasks meanwhile. */
+function openHistory(page: Page, history: History): Promise<Opening> {
+  return page.evaluate(OPEN_HISTORY(history));
+}
+
+async function openingWith(
+  browser: Browser,
+  history: History,
+  days: number,
+  slowdown: number,
+): Promise<Opening> {
+  return withService(history.records(historyDays(days)), async () => {
     const page = await openHome(browser, slowdown);
-    const opening = await openTwoDs(page);
+    const opening = await openHistory(page, history);
     await page.context().close();
     return opening;
   });
 }
 
-/** Openings of each size at each slowdown, taken in turns so that a busy machine weighs on all alike. */
-async function openings(browser: Browser): Promise<Opening[][][]> {
-  const runs = SLOWDOWNS.map(() => SIZES.map(() => [] as Opening[]));
+/**
+ * Openings of each history and size at each slowdown ([history][slowdown][size]), taken in turns
+ * so that a busy machine weighs on all alike.
+ */
+async function openings(browser: Browser): Promise<Opening[][][][]> {
+  const runs = histories.map(() => SLOWDOWNS.map(() => SIZES.map(() => [] as Opening[])));
   for (let round = 1; round <= ROUNDS; round += 1) {
     progress(`openings, round ${round} of ${ROUNDS}`);
-    for (const [s, slowdown] of SLOWDOWNS.entries()) {
-      for (const [i, days] of SIZES.entries()) {
-        runs[s][i].push(await openingWith(browser, days, slowdown));
+    for (const [h, history] of histories.entries()) {
+      for (const [s, slowdown] of SLOWDOWNS.entries()) {
+        for (const [i, days] of SIZES.entries()) {
+          runs[h][s][i].push(await openingWith(browser, history, days, slowdown));
+        }
       }
     }
   }
@@ -212,29 +280,35 @@ async function main() {
       `  conversion in the worker:           ${ms(conversion.workerMsPer1000)} per 1,000 records`,
     );
     console.log(`  10,000 days, worker round trip:     ${ms(conversion.roundTripMs)}`);
-    for (const [s, slowdown] of SLOWDOWNS.entries()) {
-      console.log(
-        `  ${slowdown === 1 ? 'CPU unslowed' : `CPU slowed ${slowdown}×`}, opening "2D Results":`,
-      );
-      for (const [i, days] of SIZES.entries()) {
-        const opened = runs[s][i];
-        console.log(
-          `    ${days.toLocaleString('en').padStart(6)} days: longest main-thread task ${taskText(
-            spread(opened.map((r) => r.longestTaskMs)),
-          )}${slowdown === PHONE_SLOWDOWN ? ` (target ≤ ${TARGET_TASK_MS} ms)` : ''}, first card ${spreadText(
-            spread(opened.map((r) => r.firstCardMs)),
-          )}`,
-        );
+    for (const [h, history] of histories.entries()) {
+      for (const [s, slowdown] of SLOWDOWNS.entries()) {
+        printOpenings(history, slowdown, runs[h][s]);
       }
-      const first = (i: number) => spread(runs[s][i].map((r) => r.firstCardMs)).median;
-      console.log(
-        `    first card, 2,500 / 250 days: ${(first(1) / first(0)).toFixed(2)}× (target ≤ 1.2×)`,
-      );
     }
   } finally {
     await browser.close();
     server.close();
   }
+}
+
+function printOpenings(history: History, slowdown: number, runs: Opening[][]) {
+  console.log(
+    `  ${slowdown === 1 ? 'CPU unslowed' : `CPU slowed ${slowdown}×`}, opening "${history.button}":`,
+  );
+  for (const [i, days] of SIZES.entries()) {
+    const opened = runs[i];
+    console.log(
+      `    ${days.toLocaleString('en').padStart(6)} days: longest main-thread task ${taskText(
+        spread(opened.map((r) => r.longestTaskMs)),
+      )}${slowdown === PHONE_SLOWDOWN ? ` (target ≤ ${TARGET_TASK_MS} ms)` : ''}, first card ${spreadText(
+        spread(opened.map((r) => r.firstCardMs)),
+      )}`,
+    );
+  }
+  const first = (i: number) => spread(runs[i].map((r) => r.firstCardMs)).median;
+  console.log(
+    `    first card, 2,500 / 250 days: ${(first(1) / first(0)).toFixed(2)}× (target ≤ 1.2×)`,
+  );
 }
 
 main().catch((error) => {
