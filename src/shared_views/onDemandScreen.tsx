@@ -31,13 +31,17 @@ export function onDemandScreen(load: () => Promise<ComponentType>, name: string)
     useEffect(() => {
       if (state.status !== 'loading') return;
       let shown = true;
-      code.start().then(
-        // drawn as a transition: React draws a screen's first render in slices, not one long task
-        (Screen) => shown && startTransition(() => setState({ status: 'done', Screen })),
-        (error: unknown) => shown && setState({ status: 'failed', error }),
+      // asked for in a task of its own: the tap's task already draws the pushed screen
+      const timer = setTimeout(() =>
+        code.start().then(
+          // drawn as a transition: React draws a screen's first render in slices, not one long task
+          (Screen) => shown && startTransition(() => setState({ status: 'done', Screen })),
+          (error: unknown) => shown && setState({ status: 'failed', error }),
+        ),
       );
       return () => {
         shown = false;
+        clearTimeout(timer);
       };
     }, [state.status]);
 
