@@ -1,11 +1,10 @@
-import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
 import { useScoped } from '../core/useScoped';
-import { useRequestState } from '../core/requestCell';
+import { useDeferredDone, useRequestState } from '../core/requestCell';
 import { spacing } from '../core/spacing';
 import { textStyles } from '../core/textStyles';
 import { failureMessage } from '../core/failureMessage';
@@ -30,8 +29,7 @@ function HistoryError({ error }: { error: unknown }) {
 export function TaiwanScreen() {
   const t = useT();
   const controller = useScoped(TaiwanController);
-  // the list's first drawing comes as a transition, which React draws in slices
-  const results = useDeferredValue(useRequestState(controller.results));
+  const results = useDeferredDone(useRequestState(controller.results));
   const inset = useSideInset();
   const { bottom, left, right } = useSafeAreaInsets();
   const history = results.status === 'done' ? results.value : [];

@@ -1,9 +1,9 @@
-import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useScoped } from '../core/useScoped';
 import { useObservable } from '../core/observable';
+import { useDeferredDone } from '../core/requestCell';
 import { spacing } from '../core/spacing';
 import { LoadingView } from '../shared_views/LoadingView';
 import { OfflineLine } from '../results/OfflineLine';
@@ -16,8 +16,7 @@ import { ThreeDBannerController } from './threeDBannerController';
 import { ThreeDHistoryController } from './threeDHistoryController';
 
 function ThreeDList({ controller }: { controller: ThreeDHistoryController }) {
-  // the list's first drawing comes as a transition, which React draws in slices
-  const results = useDeferredValue(useObservable(controller.results.state));
+  const results = useDeferredDone(useObservable(controller.results.state));
   const inset = useSideInset();
   if (results.status === 'loading') return <LoadingView />;
   if (results.status === 'failed')

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, startTransition, useDeferredValue, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
 import { useScoped } from '../core/useScoped';
 import { useObservable } from '../core/observable';
+import { useDeferredDone } from '../core/requestCell';
 import { LoadingView } from '../shared_views/LoadingView';
 import { OfflineLine } from '../results/OfflineLine';
 import { RefreshableList } from '../shared_views/RefreshableList';
@@ -50,8 +51,7 @@ function LiveDayCard({
 }
 
 function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
-  // the list's first drawing comes as a transition, which React draws in slices
-  const list = useDeferredValue(useObservable(controller.list.state));
+  const list = useDeferredDone(useObservable(controller.list.state));
   if (list.status === 'loading') return <LoadingView />;
   if (list.status === 'failed')
     return <RetryErrorView onRetry={controller.reloadList} error={list.error} />;
