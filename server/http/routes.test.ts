@@ -37,6 +37,8 @@ describe('every route answers only those its access admits', () => {
     ['public/tips/daily.svg', 'open'],
     ['public/cards/thai-1.svg', 'open'],
     ['privacy-policy.html', 'open'],
+    ['privacy-policy.my.html', 'open'],
+    ['privacy-policy.my-zawgyi.html', 'open'],
   ])('GET /%s (%s)', async (path, access) => {
     const bare = await call(path);
     const keyed = await call(path, 'GET', WITH_KEY);

@@ -1,5 +1,9 @@
 import { createResultsService, type ResultsService } from '../app';
+import { zawgyiProbability } from '../../src/core/myanmar/zawgyiProbability';
+import { zawgyiToUnicode } from '../../src/core/myanmar/zawgyiToUnicode';
+import { privacyPolicyUrl } from '../../src/settings/privacyPolicyUrl';
 import { httpCall } from '../../src/testing/httpCall';
+import { latinWordsBesidesPolicyNames } from '../../src/testing/policyNames';
 
 const KEY = 'OpenFilesKey0123456789abcdefgh';
 const WEB = 'http://localhost:8081';
@@ -99,4 +103,74 @@ test('the privacy policy: an HTML page without scripts that the web app may fram
     headers: { 'if-none-match': String(page.headers.etag) },
   });
   expect(again.status).toBe(304);
+});
+
+describe('the privacy policy in Burmese', () => {
+  const POLICY_HEADERS = [
+    'content-type',
+    'cache-control',
+    'vary',
+    'content-security-policy',
+    'x-content-type-options',
+    'referrer-policy',
+    'x-frame-options',
+  ];
+  const headersOf = (answer: { headers: Record<string, unknown> }) =>
+    POLICY_HEADERS.map((name) => [name, answer.headers[name]]);
+  const get = (path: string) => httpCall(`${url}/${path}`, { headers: { origin: WEB } });
+  const lang = (page: string) => /<html lang="([^"]+)">/.exec(page)?.[1];
+  // what a reader sees, and the parts that must match the English page one for one
+  const shown = (page: string) =>
+    page
+      .replace(/<style>[^]*<\/style>/, '')
+      .replace(/<[^>]+>/g, ' ')
+      .replace(/&#\d+;/g, '');
+  const outline = (page: string) => page.match(/<(h1|h2|ul|li|strong|a href="[^"]*")>/g);
+
+  test.each(['privacy-policy.my.html', 'privacy-policy.my-zawgyi.html'])(
+    '/%s is served as the English page is, and answers a revalidation with 304',
+    async (path) => {
+      const english = await get('privacy-policy.html');
+      const page = await get(path);
+      expect(page.status).toBe(200);
+      expect(headersOf(page)).toEqual(headersOf(english));
+      expect(page.headers.etag).not.toBe(english.headers.etag);
+      const again = await httpCall(`${url}/${path}`, {
+        headers: { 'if-none-match': String(page.headers.etag) },
+      });
+      expect(again.status).toBe(304);
+    },
+  );
+
+  test('the Unicode page: the English sections and contact links, and no English but names', async () => {
+    const english = (await get('privacy-policy.html')).text;
+    const burmese = (await get('privacy-policy.my.html')).text;
+    expect(lang(burmese)).toBe('my');
+    expect(outline(burmese)).toEqual(outline(english));
+    expect(burmese).not.toMatch(/<script/i);
+    expect(latinWordsBesidesPolicyNames(shown(burmese))).toEqual([]);
+    expect(zawgyiProbability(shown(burmese))).toBeLessThan(0.05);
+  });
+
+  test('the Zawgyi page is the Unicode page converted, its contact address untouched', async () => {
+    const unicode = (await get('privacy-policy.my.html')).text;
+    const zawgyi = (await get('privacy-policy.my-zawgyi.html')).text;
+    expect(lang(zawgyi)).toBe('my-Qaag');
+    expect(outline(zawgyi)).toEqual(outline(unicode));
+    expect(zawgyiProbability(shown(zawgyi))).toBeGreaterThanOrEqual(0.95);
+    // the Unicode page's word joiners aside
+    expect(zawgyiToUnicode(shown(zawgyi))).toBe(shown(unicode).replaceAll('\u2060', ''));
+  });
+
+  // the app's address for each language and font is one the service serves
+  test.each([
+    ['en', true, 'en'],
+    ['my', true, 'my'],
+    ['my', false, 'my-Qaag'],
+  ] as const)('the app asks for %s (Unicode font: %s) and gets lang="%s"', async (l, font, tag) => {
+    const address = privacyPolicyUrl(l, font, { privacyPolicyUrl: '', resultsUrl: url });
+    const page = await httpCall(address);
+    expect(page.status).toBe(200);
+    expect(lang(page.text)).toBe(tag);
+  });
 });

@@ -1,8 +1,12 @@
 import { prepareBytes, type PreparedBody } from '../http/preparedBody';
 import { cardImage, CARD_COUNT, TIP_KINDS, tipImage } from './demoImages';
+import { burmesePrivacyPolicyPage } from './burmesePrivacyPolicyPage';
 import { privacyPolicyPage } from './privacyPolicyPage';
 
 export const PRIVACY_POLICY_PATH = 'privacy-policy.html';
+export const BURMESE_PRIVACY_POLICY_PATH = 'privacy-policy.my.html';
+/** The Burmese page for phones whose font draws Zawgyi, converted once when the service starts. */
+export const ZAWGYI_PRIVACY_POLICY_PATH = 'privacy-policy.my-zawgyi.html';
 
 const IMAGE_HEADERS = {
   contentType: 'image/svg+xml',
@@ -38,21 +42,24 @@ export function openFiles(o: {
   }
   // No X-Frame-Options: the web app shows the page in a frame; frame-ancestors names who may.
   const ancestors = ["'self'", ...o.frameAncestors].join(' ');
-  files.set(
-    PRIVACY_POLICY_PATH,
-    prepareBytes(Buffer.from(privacyPolicyPage(o.privacyContactEmail)), {
-      contentType: 'text/html; charset=utf-8',
-      cacheControl: 'public, max-age=3600',
-      vary: 'Accept-Encoding',
-      extra: [
-        'Content-Security-Policy',
-        `default-src 'none'; style-src 'unsafe-inline'; img-src data:; frame-ancestors ${ancestors}`,
-        'X-Content-Type-Options',
-        'nosniff',
-        'Referrer-Policy',
-        'no-referrer',
-      ],
-    }),
-  );
+  const policyHeaders = {
+    contentType: 'text/html; charset=utf-8',
+    cacheControl: 'public, max-age=3600',
+    vary: 'Accept-Encoding',
+    extra: [
+      'Content-Security-Policy',
+      `default-src 'none'; style-src 'unsafe-inline'; img-src data:; frame-ancestors ${ancestors}`,
+      'X-Content-Type-Options',
+      'nosniff',
+      'Referrer-Policy',
+      'no-referrer',
+    ],
+  };
+  const pages: [string, string][] = [
+    [PRIVACY_POLICY_PATH, privacyPolicyPage(o.privacyContactEmail)],
+    [BURMESE_PRIVACY_POLICY_PATH, burmesePrivacyPolicyPage(o.privacyContactEmail, 'unicode')],
+    [ZAWGYI_PRIVACY_POLICY_PATH, burmesePrivacyPolicyPage(o.privacyContactEmail, 'zawgyi')],
+  ];
+  for (const [path, page] of pages) files.set(path, prepareBytes(Buffer.from(page), policyHeaders));
   return files;
 }

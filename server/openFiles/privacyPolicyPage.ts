@@ -1,24 +1,12 @@
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+import { contactLink, policyDocument } from './policyDocument';
 
-/** The app's privacy policy as one self-contained page (no scripts, no outside resources). */
+/** The app's privacy policy in English. */
 export function privacyPolicyPage(contactEmail: string): string {
-  const email = escapeHtml(contactEmail);
-  const mailto = escapeHtml(`mailto:${encodeURIComponent(contactEmail).replace(/%40/g, '@')}`);
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Privacy Policy – Quorvel</title>
-<style>
-  body { font-family: sans-serif; line-height: 1.5; margin: 0 auto; max-width: 42rem; padding: 1rem 1.25rem 3rem; color: #1d2733; }
-  h1 { color: #01395a; font-size: 1.6rem; }
-  h2 { color: #01395a; font-size: 1.15rem; margin-top: 1.75rem; }
-  li { margin: 0.25rem 0; }
-</style>
-</head>
-<body>
-<h1>Privacy Policy</h1>
+  const contact = contactLink(contactEmail);
+  return policyDocument({
+    lang: 'en',
+    title: 'Privacy Policy – Quorvel',
+    body: `<h1>Privacy Policy</h1>
 <p>This policy explains what the Quorvel app (Android and web) keeps, what it sends and to whom,
 and how to have your data deleted. Quorvel shows results of the Myanmar 2D and 3D games, Taiwan
 2D and the Thai Government Lottery; reading results needs no account.</p>
@@ -80,7 +68,7 @@ asks for your consent before personalised ads are shown, and you can change your
 You can also reset or limit the advertising identifier in your device settings.</p>
 
 <h2>Deleting your chat account</h2>
-<p>To have your chat account and your messages deleted, write to <a href="${mailto}">${email}</a>
+<p>To have your chat account and your messages deleted, write to ${contact}
 from the e-mail address of the account you signed in with, or give us your chat name. We delete
 them within 30 days and confirm by reply.</p>
 
@@ -89,8 +77,7 @@ them within 30 days and confirm by reply.</p>
 results.</p>
 
 <h2>Contact</h2>
-<p>Questions about this policy: <a href="${mailto}">${email}</a>.</p>
-</body>
-</html>
-`;
+<p>Questions about this policy: ${contact}.</p>
+`,
+  });
 }
