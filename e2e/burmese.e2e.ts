@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 
 import { isSyllableStart } from '../src/testing/myanmarSyllables';
+import { latinWordsBesidesPolicyNames } from '../src/testing/policyNames';
 import {
   E2E_WEB_URL,
   FAILED_REQUEST,
@@ -50,6 +51,18 @@ async function latinShownOrNamed(page: Page): Promise<string[]> {
   return texts.flatMap(latinWords);
 }
 
+const POLICY_TITLE = 'ကိုယ်ရေးအချက်အလက် မူဝါဒ';
+const WORD_JOINER = '\u2060';
+
+/** The policy page inside the screen's frame, once its Burmese heading is drawn. */
+async function policyFrame(page: Page) {
+  const frame = page.frameLocator(`iframe[title="${POLICY_TITLE}"]`);
+  const heading = frame.locator('h1');
+  await heading.waitFor(WAIT);
+  assert.equal((await heading.innerText()).replaceAll(WORD_JOINER, ''), POLICY_TITLE);
+  return frame;
+}
+
 /** The app at 320 px with Burmese chosen in Settings, as a user does it. */
 async function openInBurmese(browser: Browser, expectedConsoleErrors: RegExp[] = []) {
   const opened = await openApp(browser, { expectedConsoleErrors });
@@ -67,7 +80,7 @@ interface DrawnText {
 }
 
 /** Every Myanmar text node on the page with the offsets at which the browser wrapped it. */
-async function drawnMyanmarTexts(page: Page): Promise<DrawnText[]> {
+async function drawnMyanmarTexts(page: Page | Frame): Promise<DrawnText[]> {
   return page.evaluate(() => {
     const found: { text: string; lineStarts: number[] }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -91,19 +104,21 @@ async function drawnMyanmarTexts(page: Page): Promise<DrawnText[]> {
   });
 }
 
-/** Lines that start inside a syllable, shown as "before / after". */
-async function breaksInsideSyllables(page: Page): Promise<string[]> {
+/** Lines that start inside a syllable, shown as "before / after"; word joiners draw nothing. */
+async function breaksInsideSyllables(page: Page | Frame): Promise<string[]> {
   const texts = await drawnMyanmarTexts(page);
   // the page must hold wrapped Burmese lines, or there is nothing to check
   assert.ok(
     texts.some((text) => text.lineStarts.length > 0),
     'no Burmese line wraps on the page',
   );
-  return texts.flatMap(({ text, lineStarts }) =>
-    lineStarts
+  return texts.flatMap(({ text: drawn, lineStarts }) => {
+    const text = drawn.replaceAll(WORD_JOINER, '');
+    return lineStarts
+      .map((at) => drawn.slice(0, at).replaceAll(WORD_JOINER, '').length)
       .filter((at) => !isSyllableStart(text, at))
-      .map((at) => `${text.slice(Math.max(0, at - 8), at)} / ${text.slice(at, at + 8)}`),
-  );
+      .map((at) => `${text.slice(Math.max(0, at - 8), at)} / ${text.slice(at, at + 8)}`);
+  });
 }
 
 describe('Burmese everywhere', () => {
@@ -162,6 +177,12 @@ describe('Burmese everywhere', () => {
       await spinnersStopped(page);
       await look(route);
     }
+    // the policy is the service's own page, in a frame the page's text does not reach into
+    await page.goto(`${E2E_WEB_URL}/privacy-policy`);
+    const policy = await policyFrame(page);
+    for (const word of latinWordsBesidesPolicyNames(await policy.locator('body').innerText())) {
+      found.push(`policy page: ${word}`);
+    }
     assert.deepEqual(found, []);
     await page.goto(`${E2E_WEB_URL}/holidays`);
     await page.getByText('သင်္ကြန် ရေပွဲတော်').first().waitFor(WAIT);
@@ -196,6 +217,43 @@ describe('Burmese everywhere', () => {
     await look('typed date dialog');
 
     assert.deepEqual(found, []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('the privacy policy is the Burmese page, hands on its address, and follows a change to English', async () => {
+    // measuring the lines runs a script in the frame, which its sandbox refuses aloud
+    const { page, errors } = await openInBurmese(fixture.browser, [
+      /^Blocked script execution in '.*privacy-policy\.my\.html'/,
+    ]);
+    await page.goto(`${E2E_WEB_URL}/privacy-policy`);
+    const policy = await policyFrame(page);
+    assert.equal(await policy.locator('html').getAttribute('lang'), 'my');
+    assert.match(
+      String(await page.locator('iframe').getAttribute('src')),
+      /\/privacy-policy\.my\.html$/,
+    );
+    await page.screenshot({ path: screenshotPath('burmese-privacy-policy-320') });
+    const drawn = page.frames().find((frame) => frame.url().endsWith('/privacy-policy.my.html'));
+    assert.ok(drawn);
+    assert.deepEqual(await breaksInsideSyllables(drawn), []);
+    await policy.locator('h2').last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('burmese-privacy-policy-contact-320') });
+    // the deletion address reaches the browser's mail handler, as in English
+    const handedOver = page.waitForEvent('console', {
+      predicate: (m) => /external handler for 'mailto:/.test(m.text()),
+      ...WAIT,
+    });
+    await policy.getByRole('link', { name: /@/ }).first().click(WAIT);
+    await handedOver;
+
+    await page.goto(`${E2E_WEB_URL}/settings`);
+    await page.getByRole('radio', { name: 'English' }).click(WAIT);
+    await page.getByText('Language', { exact: true }).waitFor(WAIT);
+    await page.goto(`${E2E_WEB_URL}/privacy-policy`);
+    const english = page.frameLocator('iframe[title="Privacy Policy"]');
+    await english.getByRole('heading', { name: 'Privacy Policy', level: 1 }).waitFor(WAIT);
+    assert.equal(await english.locator('html').getAttribute('lang'), 'en');
     assert.deepEqual(errors, []);
     await page.context().close();
   });
