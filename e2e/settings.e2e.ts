@@ -103,6 +103,13 @@ describe('settings, privacy policy and foreground notifications', () => {
     assert.equal(await pushSwitch(page).isChecked(), true);
     await page.keyboard.press('Space');
     assert.equal(await pushSwitch(page).isChecked(), false);
+    // and Space chooses a language
+    await page.getByRole('radio', { name: 'မြန်မာ' }).focus();
+    await page.keyboard.press('Space');
+    await page.getByText('ဘာသာစကား', { exact: true }).waitFor(WAIT);
+    await page.getByRole('radio', { name: 'English' }).focus();
+    await page.keyboard.press('Space');
+    await page.getByText('Language', { exact: true }).waitFor(WAIT);
 
     await pushSwitch(page).click();
     await page.getByRole('button', { name: 'Privacy Policy' }).click();

@@ -5,14 +5,14 @@ import { palette } from '../core/palette';
 import { TOUCH_TARGET } from '../core/spacing';
 import type { SettingsRow } from './settingsRows';
 
-/** A browser's Pressable answers Space only as a button; a switch flips on it too. */
-function spaceFlips(flip: () => void) {
+/** A browser's Pressable answers Space only as a button; a switch or a radio answers it too. */
+function spacePresses(press: () => void) {
   if (Platform.OS !== 'web') return {};
   return {
     onKeyDown: (event: { key: string; preventDefault(): void }) => {
       if (event.key !== ' ') return;
       event.preventDefault();
-      flip();
+      press();
     },
   };
 }
@@ -38,7 +38,7 @@ export function SettingsRowView({ row }: { row: SettingsRow }) {
           aria-checked={row.value}
           accessibilityLabel={row.title}
           onPress={() => row.onChange(!row.value)}
-          {...spaceFlips(() => row.onChange(!row.value))}
+          {...spacePresses(() => row.onChange(!row.value))}
           style={styles.row}
         >
           <Text style={styles.title}>{row.title}</Text>
@@ -62,6 +62,7 @@ export function SettingsRowView({ row }: { row: SettingsRow }) {
                   accessibilityRole="radio"
                   aria-checked={selected}
                   onPress={() => row.onChange(option.value)}
+                  {...spacePresses(() => row.onChange(option.value))}
                   style={[styles.option, selected && styles.optionSelected]}
                 >
                   <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
