@@ -42,6 +42,12 @@ const iconFontFolder = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 const pickerDateInput = /[\\/]react-native-paper-dates[\\/]/;
 const strictDateInput = path.join(__dirname, 'src', 'history', 'strictDateInput.ts');
 const strictDateMask = path.join(__dirname, 'src', 'history', 'strictDateMask.tsx');
+// The picker's day circles take their size from its date helpers and its year buttons are paper's
+// ripple: both short of a finger's room on Android. Metro keeps one resolution per folder and
+// request, so the whole Date folder gets the roomier versions.
+const pickerDayCells = path.join(__dirname, 'src', 'history', 'pickerDayCells.ts');
+const pickerPaper = path.join(__dirname, 'src', 'history', 'pickerPaper.tsx');
+const pickerDateFolder = /[\\/]react-native-paper-dates[\\/]src[\\/]Date[\\/][^\\/]+$/;
 
 // The app's screens draw a few dozen glyphs: these icon sets of the same fonts hold only those,
 // in place of whole glyph maps in the first load (src/shared_views/icons/iconSets.node.test.ts
@@ -94,6 +100,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     pickerDateInput.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: strictDateMask };
+  if (pickerDateFolder.test(context.originModulePath)) {
+    if (moduleName === './dateUtils') return { type: 'sourceFile', filePath: pickerDayCells };
+    if (moduleName === 'react-native-paper') return { type: 'sourceFile', filePath: pickerPaper };
+  }
   const subset = iconSubset.exec(moduleName);
   if (
     subset &&
