@@ -141,7 +141,9 @@ describe('player tools', () => {
     await page.getByText('Longest without appearing').scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('stats-90-bars-gaps') });
 
-    // the table is taller than the phone: a number tapped at its top has its dates scrolled into view
+    // the table is taller than the phone: a number tapped at its top has its dates scrolled into
+    // view, also when the tap comes right after a scroll
+    await page.getByText('Longest without appearing').scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: /^00 / }).click();
     await page.waitForFunction(
       `(() => { const box = document.querySelector('[aria-label="Dates of 00"]').getBoundingClientRect(); return box.top >= 0 && box.bottom <= innerHeight; })()`,

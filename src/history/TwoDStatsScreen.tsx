@@ -110,7 +110,11 @@ export function TwoDStatsScreen() {
   // a tapped number's dates open under the grid, which is taller than a phone: scroll just
   // far enough to show them
   const reveal = (box: LayoutRectangle) => {
-    const { top, height } = shown.current;
+    const { height } = shown.current;
+    // a browser's scroll events come throttled, the last one a while after the scroll: the page
+    // knows its own offset
+    const page = scroller.current?.getScrollableNode() as { scrollTop?: number } | null;
+    const top = page?.scrollTop ?? shown.current.top;
     const wanted = Math.min(box.y - 8, box.y + box.height + 8 - height);
     if (wanted > top) scroller.current?.scrollTo({ y: wanted, animated: true });
   };
