@@ -1,5 +1,3 @@
-import { useDeferredValue } from 'react';
-
 import { Observable, useObservable } from './observable';
 
 /** The one shape of anything a screen waits for: a request, a subscription, a derived value. */
@@ -104,13 +102,4 @@ function attempt<T>(start: () => Promise<T>): Promise<T> {
 /** Redraws the calling view whenever the cell's state changes. */
 export function useRequestState<T>(cell: RequestCell<T>): RequestState<T> {
   return useObservable(cell.state);
-}
-
-/**
- * The state as a long list draws it: a value that came is drawn as a transition, which React
- * draws in slices (the loading view stays meanwhile); loading and failures show at once.
- */
-export function useDeferredDone<T>(state: RequestState<T>): RequestState<T> {
-  const deferred = useDeferredValue(state);
-  return state.status === 'done' ? deferred : state;
 }

@@ -1,15 +1,11 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../core/palette';
 import { ResultCard } from '../results/ResultCard';
 import { useT } from '../core/i18n/useT';
 
-/**
- * One past result: "Date" over the date, and the game's label over its number. A list draws
- * every drawn card again each time it adds one: a card with the same figures is kept.
- */
-export const DatedResultCard = memo(function DatedResultCard({
+/** One past result: "Date" over the date, and the game's label over its number. */
+export function DatedResultCard({
   date,
   label,
   result,
@@ -21,7 +17,7 @@ export const DatedResultCard = memo(function DatedResultCard({
   const t = useT();
   return (
     <ResultCard>
-      <View style={styles.row} testID="dated-result">
+      <View style={styles.row}>
         <View style={styles.column}>
           <Text style={styles.label}>{t('history.date')}</Text>
           <Text style={styles.date}>{date}</Text>
@@ -33,7 +29,7 @@ export const DatedResultCard = memo(function DatedResultCard({
       </View>
     </ResultCard>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
 import { useScoped } from '../core/useScoped';
-import { useDeferredDone, useRequestState } from '../core/requestCell';
+import { useRequestState } from '../core/requestCell';
 import { spacing } from '../core/spacing';
 import { textStyles } from '../core/textStyles';
 import { failureMessage } from '../core/failureMessage';
@@ -29,7 +29,7 @@ function HistoryError({ error }: { error: unknown }) {
 export function TaiwanScreen() {
   const t = useT();
   const controller = useScoped(TaiwanController);
-  const results = useDeferredDone(useRequestState(controller.results));
+  const results = useRequestState(controller.results);
   const inset = useSideInset();
   const { bottom, left, right } = useSafeAreaInsets();
   const history = results.status === 'done' ? results.value : [];

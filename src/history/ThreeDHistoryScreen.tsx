@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useScoped } from '../core/useScoped';
 import { useObservable } from '../core/observable';
-import { useDeferredDone } from '../core/requestCell';
 import { spacing } from '../core/spacing';
 import { LoadingView } from '../shared_views/LoadingView';
 import { OfflineLine } from '../results/OfflineLine';
@@ -16,7 +15,7 @@ import { ThreeDBannerController } from './threeDBannerController';
 import { ThreeDHistoryController } from './threeDHistoryController';
 
 function ThreeDList({ controller }: { controller: ThreeDHistoryController }) {
-  const results = useDeferredDone(useObservable(controller.results.state));
+  const results = useObservable(controller.results.state);
   const inset = useSideInset();
   if (results.status === 'loading') return <LoadingView />;
   if (results.status === 'failed')

@@ -8,7 +8,6 @@ import { MISSING } from '../core/jsonReading';
 import type { SessionResult } from '../results/liveTwoD';
 import { ModernInternetBlock } from '../results/ModernInternetBlock';
 import { SessionCard } from '../results/SessionCard';
-import { DrawnAfterMount } from '../shared_views/DrawnAfterMount';
 import { useSideInset } from '../shared_views/screenSize';
 import type { TwoDDay } from './twoDDay';
 
@@ -18,19 +17,8 @@ function figures(session: SessionResult | undefined) {
     : { set: MISSING, value: MISSING, twoD: MISSING };
 }
 
-// A day card's height on a phone, with its top space.
-const DAY_CARD_HEIGHT = 405;
-
 /** One day of results; a session not out yet shows "--", marked as coming on a day in progress. */
-export function TwoDDayCard(props: { day: TwoDDay; inProgress?: boolean }) {
-  return (
-    <DrawnAfterMount height={DAY_CARD_HEIGHT}>
-      <DayCard {...props} />
-    </DrawnAfterMount>
-  );
-}
-
-function DayCard({ day, inProgress = false }: { day: TwoDDay; inProgress?: boolean }) {
+export function TwoDDayCard({ day, inProgress = false }: { day: TwoDDay; inProgress?: boolean }) {
   const inset = useSideInset();
   const t = useT();
   return (

@@ -3,9 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Observable } from '../core/observable';
 import { RouteScope } from '../core/routeScope';
-import { PLACEHOLDER_LIVE, type LiveTwoD } from '../results/liveTwoD';
 import { RouteScopeContext } from '../core/useScoped';
 import { fakeResultsClient, type FakeResults } from '../testing/fakeResultsClient';
 import type { PickerBounds } from './twoDHistoryController';
@@ -64,15 +62,11 @@ function BoundScreen() {
   );
 }
 
-function openScreen(live?: LiveTwoD) {
+function openScreen() {
   scope = new RouteScope('twods');
   scope.put(
     TwoDHistoryController,
-    new TwoDHistoryController(
-      new TwoDHistoryRepository(results.client),
-      () => {},
-      live && new Observable(live),
-    ),
+    new TwoDHistoryController(new TwoDHistoryRepository(results.client), () => {}),
   );
   render(
     <NavigationContainer>
@@ -97,8 +91,6 @@ function drawnDays(): string[] {
     .queryAllByTestId('twod-day')
     .map((card) => String(within(card).getByText(/^\S+ \S+day$/).props.children));
 }
-
-const topCard = () => screen.getAllByTestId('twod-day')[0];
 
 const nextFrame = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
@@ -187,44 +179,31 @@ describe('TwoDHistoryScreen', () => {
     await screen.findByText('2024-05-10 Friday');
   });
 
-  it('draws today from the live record, then the first days, one a frame in their order, and a pull to refresh shows the new list', async () => {
+  it('draws the first days one a frame in their order, and a pull to refresh shows the new list', async () => {
     // the first screen's worth of days (without layout, a test list draws no more)
     const week = [
       dayJson('2024-05-10', 'Friday'),
       dayJson('2024-05-09', 'Thursday'),
       dayJson('2024-05-08', 'Wednesday'),
     ];
-    const today = '2024-05-13 Monday';
-    const captions = [today, ...week.map((day) => `${day.date} ${day.weekday}`)];
+    const captions = week.map((day) => `${day.date} ${day.weekday}`);
     results.answer('twods', 200, week);
-    openScreen({
-      ...PLACEHOLDER_LIVE,
-      firstOut: {
-        result: '52',
-        set: '1,450.10',
-        value: '30,000.55',
-        datetime: '2024-05-13 12:01:01',
-      },
-    });
-    await screen.findAllByTestId('twod-day');
+    openScreen();
+    await screen.findByText(captions[0]);
     const seen: string[][] = [];
     for (let frame = 0; frame < 10 && drawnDays().length < captions.length; frame += 1) {
       seen.push(drawnDays());
       await nextFrame();
     }
     expect(drawnDays()).toEqual(captions);
-    // each step showed today on top and the newest days in order, never a later day first
+    // each step showed the newest days in order, never a later day before an earlier one
     for (const drawn of seen) expect(drawn).toEqual(captions.slice(0, drawn.length));
 
-    // today's 4:30 PM result is not out in the live record
-    expect(within(topCard()).queryByText('17')).toBeNull();
-
-    // once the history holds today, its own card takes the live one's place
     results.answer('twods', 200, [dayJson('2024-05-13', 'Monday'), ...week]);
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    expect(drawnDays()).toEqual(captions);
-    expect(within(topCard()).getByText('17')).toBeTruthy();
+    await screen.findByText('2024-05-13 Monday');
+    expect(drawnDays()).toEqual(['2024-05-13 Monday', ...captions.slice(0, 2)]);
     expect(results.requested).toEqual(['twods', 'twods']);
   });
 });

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { useBannerSlot } from '../ads/useBannerSlot';
 import { useScoped } from '../core/useScoped';
 import { useObservable } from '../core/observable';
-import { useDeferredDone } from '../core/requestCell';
 import { LoadingView } from '../shared_views/LoadingView';
 import { OfflineLine } from '../results/OfflineLine';
 import { RefreshableList } from '../shared_views/RefreshableList';
@@ -21,8 +20,7 @@ import { TwoDDayCard } from './TwoDDayCard';
 import type { TwoDDay } from './twoDDay';
 import { TwoDHistoryController } from './twoDHistoryController';
 
-// The list draws every drawn row again each time it adds one: a row whose day is the same is kept.
-const TwoDDayRow = memo(function TwoDDayRow({
+function TwoDDayRow({
   day,
   index,
   controller,
@@ -36,7 +34,7 @@ const TwoDDayRow = memo(function TwoDDayRow({
   }, [controller, day, index]);
   // the list leaves out days whose 4:30 PM result is not out yet; a picked day always shows
   return day.finalOut ? <TwoDDayCard day={day} /> : null;
-});
+}
 
 /** Today's day from the live record, on top until the history holds it. */
 function LiveDayCard({
@@ -51,7 +49,7 @@ function LiveDayCard({
 }
 
 function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
-  const list = useDeferredDone(useObservable(controller.list.state));
+  const list = useObservable(controller.list.state);
   if (list.status === 'loading') return <LoadingView />;
   if (list.status === 'failed')
     return <RetryErrorView onRetry={controller.reloadList} error={list.error} />;
@@ -66,12 +64,10 @@ function TwoDDayList({ controller }: { controller: TwoDHistoryController }) {
         <TwoDDayRow day={item} index={index} controller={controller} />
       )}
       contentContainerStyle={styles.listContent}
-      // a phone shows about two days. The first ones come one a frame and cover the window the
-      // list keeps drawn at the top, so opening leaves the list no batch of its own to draw;
-      // further down a card is a long drawing step on a slow phone: one a batch
-      initialNumToRender={6}
+      // a phone shows about two days; a card is a long drawing step on a slow phone: one a batch
+      initialNumToRender={3}
       maxToRenderPerBatch={1}
-      windowSize={5}
+      windowSize={7}
     />
   );
 }
@@ -84,19 +80,16 @@ export function TwoDHistoryScreen() {
   const picked = pickedDay !== null;
   const banner = useBannerSlot('LargeBanner');
 
-  useEffect(() => {
-    // the header's buttons come as a transition: the header is not drawn again in the same task
-    startTransition(() =>
-      navigation.setOptions({
-        headerRight: () => (
-          <View style={styles.headerButtons}>
-            {picked && <ShowAllButton onPress={() => controller.cancelPick()} />}
-            <StatsButton />
-            <PickDateButton controller={controller} onPress={() => setPickerOpen(true)} />
-          </View>
-        ),
-      }),
-    );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerButtons}>
+          {picked && <ShowAllButton onPress={() => controller.cancelPick()} />}
+          <StatsButton />
+          <PickDateButton controller={controller} onPress={() => setPickerOpen(true)} />
+        </View>
+      ),
+    });
   }, [navigation, controller, picked]);
 
   const bounds = pickerOpen ? controller.pickerBounds() : undefined;

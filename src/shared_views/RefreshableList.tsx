@@ -5,7 +5,7 @@ import { useDataInFrames } from './useDataInFrames';
 
 export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, 'refreshControl'> {
   onRefresh: () => Promise<void> | void;
-  /** A long list opening: its header, then its first items, come one a frame, so no drawing step is long. */
+  /** A long list opening: its first items come one a frame, so no drawing step is long. */
   opensInFrames?: boolean;
 }
 
@@ -13,23 +13,17 @@ export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, 'refresh
 export function RefreshableList<T>({
   onRefresh,
   data,
-  ListHeaderComponent,
   opensInFrames = false,
   ...props
 }: RefreshableListProps<T>) {
   const refreshControl = usePullRefreshControl(onRefresh);
-  const shown = useDataInFrames(
-    data,
-    opensInFrames ? props.initialNumToRender : 0,
-    ListHeaderComponent,
-  );
+  const shown = useDataInFrames(data, opensInFrames ? props.initialNumToRender : 0);
   return (
     <FlatList
       alwaysBounceVertical
       overScrollMode="always"
       {...props}
-      data={shown.data}
-      ListHeaderComponent={shown.header}
+      data={shown}
       refreshControl={refreshControl}
     />
   );

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { listCode } from './listCode';
 import { toastCode } from './toastCode';
@@ -31,17 +31,12 @@ export function onDemandScreen(load: () => Promise<ComponentType>, name: string)
     useEffect(() => {
       if (state.status !== 'loading') return;
       let shown = true;
-      // asked for in a task of its own: the tap's task already draws the pushed screen
-      const timer = setTimeout(() =>
-        code.start().then(
-          // drawn as a transition: React draws a screen's first render in slices, not one long task
-          (Screen) => shown && startTransition(() => setState({ status: 'done', Screen })),
-          (error: unknown) => shown && setState({ status: 'failed', error }),
-        ),
+      code.start().then(
+        (Screen) => shown && setState({ status: 'done', Screen }),
+        (error: unknown) => shown && setState({ status: 'failed', error }),
       );
       return () => {
         shown = false;
-        clearTimeout(timer);
       };
     }, [state.status]);
 

@@ -1,40 +1,26 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 /** FlatList's own default of items drawn at first. */
 const FLAT_LIST_FIRST_ITEMS = 10;
 
-export interface ListInFrames<T, H> {
-  data: ArrayLike<T> | null | undefined;
-  header: H | null | undefined;
-}
-
 /**
- * A list's data and header as they are drawn when the list opens: the frame alone first, then
- * the header, then one more of its first items per frame, then all of it (the list draws the
- * rest itself, in batches). Each step is drawn as a transition, which React draws in slices that
- * let the browser in between; no step holds the screen for more than what one item adds.
+ * A list's data as it is drawn when the list opens: the frame with no item first, then one more
+ * of its first items per frame, then all of it (the list draws the rest itself, in batches). No
+ * drawing step holds the screen for a whole first screen of cards.
  */
-export function useDataInFrames<T, H = never>(
+export function useDataInFrames<T>(
   data: ArrayLike<T> | null | undefined,
   firstItems = FLAT_LIST_FIRST_ITEMS,
-  header?: H | null,
-): ListInFrames<T, H> {
-  const staged = firstItems > 0;
-  const headerSteps = staged && header ? 1 : 0;
-  const target = headerSteps + Math.min(firstItems, data?.length ?? 0);
-  const [steps, setSteps] = useState(0);
+): ArrayLike<T> | null | undefined {
+  const target = Math.min(firstItems, data?.length ?? 0);
+  const [shown, setShown] = useState(0);
   useEffect(() => {
-    if (steps >= target) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setSteps((n) => n + 1)));
+    if (shown >= target) return;
+    const frame = requestAnimationFrame(() => setShown((count) => count + 1));
     return () => cancelAnimationFrame(frame);
-  }, [steps, target]);
-  const items = steps - headerSteps;
-  const shownData = useMemo(
-    () =>
-      data && staged && steps < target
-        ? Array.prototype.slice.call(data, 0, Math.max(0, items))
-        : data,
-    [data, staged, steps, target, items],
+  }, [shown, target]);
+  return useMemo(
+    () => (data && shown < target ? Array.prototype.slice.call(data, 0, shown) : data),
+    [data, shown, target],
   );
-  return { data: shownData, header: steps < headerSteps ? null : header };
 }
