@@ -17,7 +17,7 @@ export function DatedResultCard({
   const t = useT();
   return (
     <ResultCard>
-      <View style={styles.row}>
+      <View style={styles.row} testID="dated-result">
         <View style={styles.column}>
           <Text style={styles.label}>{t('history.date')}</Text>
           <Text style={styles.date}>{date}</Text>
