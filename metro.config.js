@@ -55,6 +55,10 @@ const pickerDateFolder = /[\\/]react-native-paper-dates[\\/]src[\\/]Date[\\/][^\
 const iconSubsets = path.join(__dirname, 'src', 'shared_views', 'icons');
 const appSource = path.join(__dirname, 'src') + path.sep;
 const iconSubset = /^@expo\/vector-icons\/(MaterialIcons|FontAwesome5)$/;
+// Every icon set gets a `Button` (a TouchableHighlight) that the app never draws: on the web a
+// stand-in fetches it when first drawn.
+const iconButtonRequest = /^\.(\/vendor\/react-native-vector-icons\/lib)?\/icon-button$/;
+const iconButtonOnDemand = path.join(iconSubsets, 'iconButtonOnDemand.web.ts');
 
 // Navigation's few colour sums, in place of a whole colour library in the web's first load.
 const navigationPackages = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
@@ -86,6 +90,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const standIn = listsOnDemand.find(([request]) => request.test(moduleName));
     if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
+    if (iconButtonRequest.test(moduleName) && context.originModulePath.includes(iconFontFolder))
+      return { type: 'sourceFile', filePath: iconButtonOnDemand };
   }
   if (
     moduleName === 'color' &&
