@@ -64,10 +64,10 @@ const iconButtonOnDemand = path.join(iconSubsets, 'iconButtonOnDemand.web.ts');
 const navigationPackages = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const navigationColor = path.join(__dirname, 'src', 'app', 'navigationColor.ts');
 
-// The virtualised lists stay out of the web's first load: react-native's FlatList and
-// SectionList (Babel points the app's imports at react-native-web's own files), and those that
-// Animated wraps at load, are stand-ins that draw the real lists once their chunk is in (which
-// names them by their index files, left alone here).
+// The virtualised lists and the text field stay out of the web's first load: react-native's
+// FlatList, SectionList and TextInput (Babel points the app's imports at react-native-web's own
+// files), and the lists that Animated wraps at load, are stand-ins that draw the real ones once
+// their chunk is in (which names them by their index files, left alone here).
 const sharedViewFile = (name) => path.join(__dirname, 'src', 'shared_views', name);
 const listsOnDemand = [
   [
@@ -78,7 +78,13 @@ const listsOnDemand = [
     /^(react-native-web\/dist|\.|\.\.\/\.\.\/\.\.\/\.\.)\/exports\/SectionList$/,
     sharedViewFile('SectionListOnDemand.web.ts'),
   ],
+  [/^(react-native-web\/dist|\.)\/exports\/TextInput$/, sharedViewFile('TextInputOnDemand.web.ts')],
 ];
+// The stack header draws a search bar only for a screen that asks for one, and none does: on the
+// web a stand-in fetches it (and the text field) when first drawn, by the file named here.
+const headerSearchBarRequest = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
+const headerSearchBar = path.join(__dirname, 'node_modules', headerSearchBarRequest);
+const headerSearchBarOnDemand = sharedViewFile('HeaderSearchBarOnDemand.web.ts');
 
 // expo-font waits for a web font through a polyfill of the CSS Font Loading API, which measures
 // test text in the page; the browsers have the API itself.
@@ -92,6 +98,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
     if (iconButtonRequest.test(moduleName) && context.originModulePath.includes(iconFontFolder))
       return { type: 'sourceFile', filePath: iconButtonOnDemand };
+    if (
+      moduleName === './HeaderSearchBar.js' &&
+      context.originModulePath.includes(navigationPackages)
+    )
+      return { type: 'sourceFile', filePath: headerSearchBarOnDemand };
+    if (moduleName === headerSearchBarRequest)
+      return { type: 'sourceFile', filePath: headerSearchBar };
   }
   if (
     moduleName === 'color' &&

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { listCode } from './listCode';
+import { textInputCode } from './textInputCode';
 import { toastCode } from './toastCode';
 import { LoadingView } from './LoadingView';
 import { RetryErrorView } from './RetryErrorView';
@@ -17,11 +18,14 @@ type Loaded =
  * boundary back for 300 ms after its fallback showed, which would delay every first visit.
  */
 export function onDemandScreen(load: () => Promise<ComponentType>, name: string): ComponentType {
-  // most screens draw a list: in the browser its code comes beside the screen's, not after it;
-  // the toast library comes too, so that a screen's notice shows even once the network has gone
+  // most screens draw a list or a field: in the browser their code comes beside the screen's, not
+  // after it; the toast library comes too, so that a screen's notice shows even once the network
+  // has gone
   const code = onDemandCode(() => {
     toastCode.start().catch(() => undefined);
-    return Promise.all([load(), listCode.start()]).then(([Screen]) => Screen);
+    return Promise.all([load(), listCode.start(), textInputCode.start()]).then(
+      ([Screen]) => Screen,
+    );
   });
 
   function OnDemand() {

@@ -1,0 +1,10 @@
+// Library parts that the browser build fetches on demand, by their own files.
+declare module 'react-native-web/dist/exports/TextInput/index.js' {
+  export { TextInput as default } from 'react-native';
+}
+
+declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
+  import type { ComponentType } from 'react';
+
+  export const HeaderSearchBar: ComponentType<object>;
+}
