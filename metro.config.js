@@ -86,6 +86,17 @@ const headerSearchBarRequest = '@react-navigation/elements/lib/module/Header/Hea
 const headerSearchBar = path.join(__dirname, 'node_modules', headerSearchBarRequest);
 const headerSearchBarOnDemand = sharedViewFile('HeaderSearchBarOnDemand.web.ts');
 
+// The Zawgyi converter comes on demand on the web: every import of its two directions gets the
+// ones that read it from its chunk. (A file of the web's own suffix would also be what the node
+// tests and the server's tests run.)
+const myanmarFolder = path.join(__dirname, 'src', 'core', 'myanmar');
+const convertersOnDemand = new Map(
+  ['unicodeToZawgyi', 'zawgyiToUnicode'].map((name) => [
+    path.join(myanmarFolder, `${name}.ts`),
+    path.join(myanmarFolder, `${name}OnDemand.ts`),
+  ]),
+);
+
 // expo-font waits for a web font through a polyfill of the CSS Font Loading API, which measures
 // test text in the page; the browsers have the API itself.
 const fontFaceObserver = path.join(__dirname, 'src', 'app', 'FontFaceObserver.web.ts');
@@ -131,6 +142,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   )
     return { type: 'sourceFile', filePath: path.join(iconSubsets, `${subset[1]}.ts`) };
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && convertersOnDemand.has(resolution.filePath))
+    return { type: 'sourceFile', filePath: convertersOnDemand.get(resolution.filePath) };
   const file = resolution.type === 'assetFiles' ? resolution.filePaths[0] : '';
   if (
     file.includes(iconFontFolder) &&

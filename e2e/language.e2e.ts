@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { unicodeToZawgyi } from '../src/core/myanmar/unicodeToZawgyi';
 import { E2E_WEB_URL, openApp, screenshotPath, browserAndResults } from './harness';
 
 const WAIT = { timeout: 20_000 };
@@ -107,6 +108,41 @@ describe('the app in Burmese', () => {
     );
     await seeInBurmese(page, '/taiwan2d', ['ရက်စွဲ']);
     await seeInBurmese(page, '/login', ['ကြိုဆိုပါတယ်', 'Google ဖြင့် အကောင့်ဝင်မည်']);
+
+    await page.goto(`${E2E_WEB_URL}/settings`);
+    await page.getByRole('radio', { name: 'English' }).click(WAIT);
+    await page.getByText('Language', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(errors, []);
+  });
+
+  test('on a Zawgyi font the Burmese texts are Zawgyi from their first frame, after a reload too', async () => {
+    const MODERN = 'မော်ဒန်';
+    const { page, errors } = await openApp(fixture.browser, {
+      beforeLoad: async (opened) => {
+        await opened.addInitScript((unicodeText) => {
+          // the font check's canvas measures as a Zawgyi font does: no stacked consonants
+          CanvasRenderingContext2D.prototype.measureText = (text) =>
+            ({ width: 10 * text.length }) as TextMetrics;
+          // whether a Burmese text was ever drawn in Unicode, however briefly
+          new MutationObserver(() => {
+            if (document.body?.innerText.includes(unicodeText))
+              (window as { drawnInUnicode?: boolean }).drawnInUnicode = true;
+          }).observe(document, { subtree: true, childList: true, characterData: true });
+        }, MODERN);
+      },
+    });
+    await page.goto(`${E2E_WEB_URL}/settings`);
+    await page.getByRole('radio', { name: /^(မြန်မာ|ျမန္မာ)$/ }).click(WAIT);
+    await page.getByText(unicodeToZawgyi('ဆက်တင်များ'), { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText('ဆက်တင်များ').count(), 0);
+
+    await page.goto(E2E_WEB_URL);
+    await page.getByText(unicodeToZawgyi(MODERN), { exact: true }).waitFor(WAIT);
+    await page.screenshot({ path: screenshotPath('language-home-zawgyi') });
+    assert.equal(
+      await page.evaluate(() => (window as { drawnInUnicode?: boolean }).drawnInUnicode),
+      undefined,
+    );
 
     await page.goto(`${E2E_WEB_URL}/settings`);
     await page.getByRole('radio', { name: 'English' }).click(WAIT);

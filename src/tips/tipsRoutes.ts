@@ -1,9 +1,12 @@
+import { zawgyiConverterCode } from '../core/myanmar/zawgyiConverterCode';
 import { withBinding } from '../shared_views/BoundScreen';
 import { onDemandScreen } from '../shared_views/onDemandScreen';
 import { tipsMenuBinding } from './tipsBindings';
 
-// The tip screens and the image library come in a chunk of their own on first use.
-const screens = () => import('./tipScreens');
+// The tip screens and the image library come in a chunk of their own on first use, with the
+// converter that draws their Burmese titles on a Zawgyi font.
+const screens = () =>
+  Promise.all([import('./tipScreens'), zawgyiConverterCode.start()]).then(([module]) => module);
 
 export const TipsMenuRoute = onDemandScreen(
   () => screens().then((module) => module.TipsMenuScreen),
