@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  PanResponder,
   Platform,
   StyleSheet,
   Text,
@@ -13,8 +12,7 @@ import {
 import { useObservable } from '../core/observable';
 import { palette } from '../core/palette';
 import { openNotice, router } from '../core/router';
-
-const SWIPE_DISTANCE = 60;
+import { useSideSwipe } from './useSideSwipe';
 
 /** An indeterminate progress line: a short segment running along the track. */
 function ProgressLine() {
@@ -61,17 +59,12 @@ function ProgressLine() {
 
 export function NoticeBar() {
   const notice = useObservable(openNotice);
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 10,
-      onPanResponderRelease: (_, gesture) => {
-        if (Math.abs(gesture.dx) > SWIPE_DISTANCE && router.isNoticeOpen()) router.backStep();
-      },
-    }),
-  );
+  const swipe = useSideSwipe(() => {
+    if (router.isNoticeOpen()) router.backStep();
+  });
   if (!notice) return null;
   return (
-    <View style={styles.bar} accessibilityRole="alert" {...swipe.panHandlers}>
+    <View style={styles.bar} accessibilityRole="alert" {...swipe}>
       <Text style={styles.title}>{notice.title}</Text>
       <Text style={styles.message}>{notice.message}</Text>
       {notice.showProgress && <ProgressLine />}
