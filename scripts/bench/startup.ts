@@ -32,13 +32,17 @@ import { startStaticServer } from '../staticServer.mjs';
 const TARGET_RATIO = 2.5;
 
 // Page code goes in as text: tsx would wrap named functions in a helper the page lacks. The
-// moment is the DOM change that puts the text in; the frame that shows it follows.
+// moment is the DOM change that puts the text in; the frame that shows it follows. The page says
+// so on its console: polling it from here would put Playwright's own scripts on the page's main
+// thread in the middle of the start being measured.
+const DRAWN = 'start-bench: drawn';
 const watchFor = (selector: string, pattern: string) => `(() => {
   const seen = () => {
     const element = document.querySelector('${selector}');
     if (!element || !${pattern}.test(element.textContent)) return;
     window.drawnAt = performance.now();
     observer.disconnect();
+    console.debug('${DRAWN}');
   };
   const observer = new MutationObserver(seen);
   observer.observe(document, { subtree: true, childList: true, characterData: true });
@@ -71,8 +75,12 @@ async function load(
 ): Promise<TimeLine> {
   const page = await phonePage(browser, slowdown);
   await page.addInitScript(watch);
+  const drawn = page.waitForEvent('console', {
+    predicate: (message) => message.text() === DRAWN,
+    timeout: 60_000,
+  });
   await page.goto(url);
-  await page.waitForFunction('window.drawnAt !== undefined', undefined, { timeout: 60_000 });
+  await drawn;
   const line = (await page.evaluate(TIME_LINE)) as TimeLine;
   await page.context().close();
   return line;
