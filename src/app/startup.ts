@@ -5,6 +5,7 @@ import { openHomeOnNotificationTap } from '../notifications/openHomeOnNotificati
 import { highImportanceChannel, silentChannel } from '../notifications/pushChannels';
 import { setUpPushNotifications } from '../notifications/setUpPushNotifications';
 import { ticketResultsChannel } from '../thai_lottery/tellDrawNews';
+import { declareIconFonts } from '../shared_views/icons/declareIconFonts';
 import { renameChannelsWithLanguage } from './renameChannelsWithLanguage';
 import { createPlatform } from './createPlatform';
 import { platform, setPlatform, type Platform } from '../platform/platform';
@@ -48,6 +49,7 @@ export async function main(createServices: () => Platform = createPlatform): Pro
   const cache = registry.put(ResultCache, new ResultCache(deviceCacheStorage));
   const live = registry.put(LiveRepository, new LiveRepository(client, cache));
   startFirstLiveFetch(() => live.fetchLiveTwoD());
+  declareIconFonts();
 
   const cloud = selectCloudConfig(ReactNativePlatform.OS, settings.firebase, isLocalMode);
   if (cloud.mode === 'cloud') await step('cloud', () => services.cloud.initialize(cloud.config));

@@ -1,0 +1,2 @@
+/** On the phone an icon's font loads the first time it is drawn. */
+export function declareIconFonts(): void {}
