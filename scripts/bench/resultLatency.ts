@@ -1,12 +1,19 @@
 // Prints how long a published session result takes to show on an open home screen: from the
-// operator's publish to the notice on the page, over 5 publishes, the CPU slowed like a phone's.
+// operator's publish to the notice on the page, over 5 publishes, on two pages at once: the CPU
+// slowed like a phone's, and unslowed.
 // The app learns of it from its own live poll (every 5 s), so each figure is the poll's wait plus
 // the request and the drawing. Run: npx tsx scripts/bench/resultLatency.ts (builds its web app).
 import path from 'node:path';
 
 import { launchBrowser, liveRecord } from '../../e2e/harness';
 import { createResultsService } from '../../server/app';
-import { BENCH_WEB_PORT, PHONE_SLOWDOWN, buildLocalModeApp, phonePage } from '../browserBench';
+import {
+  BENCH_WEB_PORT,
+  PHONE_SLOWDOWN,
+  SLOWDOWNS,
+  buildLocalModeApp,
+  phonePage,
+} from '../browserBench';
 import { startStaticServer } from '../staticServer.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -61,6 +68,8 @@ function publication(i: number) {
   };
 }
 
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
 async function publish(record: object): Promise<void> {
   const response = await fetch(`http://127.0.0.1:${RESULTS_PORT}/admin/live/2d/info`, {
     method: 'PUT',
@@ -93,26 +102,36 @@ async function main() {
   );
   const browser = await launchBrowser();
   try {
-    const page = await phonePage(browser, PHONE_SLOWDOWN);
-    await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}`);
-    await page.getByText('Market open').waitFor({ timeout: 30_000 });
-    const latencies: number[] = [];
+    const pages = await Promise.all(
+      SLOWDOWNS.map(async (slowdown) => {
+        const page = await phonePage(browser, slowdown);
+        await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}`);
+        await page.getByText('Market open').waitFor({ timeout: 30_000 });
+        return page;
+      }),
+    );
+    const latencies = SLOWDOWNS.map(() => [] as number[]);
     for (let i = 0; i < PUBLISHES; i += 1) {
-      await page.waitForTimeout(BETWEEN_MS);
+      await pages[0].waitForTimeout(BETWEEN_MS);
       const { title, record } = publication(i);
       const published = Date.now();
       await publish(record);
-      await page.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
-      latencies.push(Date.now() - published);
+      await Promise.all(
+        pages.map(async (page, p) => {
+          await page.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
+          latencies[p].push(Date.now() - published);
+        }),
+      );
     }
-    const worst = Math.max(...latencies);
-    console.log(
-      `\nPublish to shown, live poll every 5 s, CPU ${PHONE_SLOWDOWN}× slower, ${PUBLISHES} publishes`,
-    );
-    console.log(`  each: ${latencies.map((ms) => `${(ms / 1000).toFixed(1)} s`).join(', ')}`);
-    console.log(
-      `  longest ${(worst / 1000).toFixed(1)} s (target every one ≤ ${TARGET_MS / 1000} s: ${worst <= TARGET_MS ? 'met' : 'NOT met'})`,
-    );
+    console.log(`\nPublish to shown, live poll every 5 s, ${PUBLISHES} publishes`);
+    for (const [p, slowdown] of SLOWDOWNS.entries()) {
+      const worst = Math.max(...latencies[p]);
+      const label = slowdown === PHONE_SLOWDOWN ? `CPU ${slowdown}× slower` : 'CPU unslowed';
+      const met = worst <= TARGET_MS ? 'met' : 'NOT met';
+      console.log(
+        `  ${label}: ${latencies[p].map(seconds).join(', ')}; longest ${seconds(worst)} (target every one ≤ ${TARGET_MS / 1000} s: ${met})`,
+      );
+    }
   } finally {
     await browser.close();
     await service.close();
