@@ -209,11 +209,11 @@ describe('LiveController lifecycle', () => {
     ['Intermission', { firstOut: session('44', 'first time') }, false, '05', 'first time'],
   ])(
     'applies the market-state rule to the first record (%s) from the first frame',
-    async (status, extra, open, result, time) => {
+    (status, extra, open, result, time) => {
       const argument = record(status, extra);
       const { controller } = setUp([], { currentArgument: () => argument });
+      // home's first render starts the controller and draws what it holds right then
       controller.onStart();
-      await jest.advanceTimersByTimeAsync(0);
       expect(controller.isOpen.value).toBe(open);
       expect(controller.live.value).toMatchObject({ result, datetime: time });
       controller.onClose();

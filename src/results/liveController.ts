@@ -141,7 +141,21 @@ export class LiveController {
 
   private async start(): Promise<void> {
     this.stopMessages = this.deps.listenToForegroundMessages?.();
+    // drawn in home's first frame, not a render later
+    const routeRecordShown = this.showRouteRecord();
     await this.readPackageInfo();
+    if (routeRecordShown) await this.waits.wait(FIRST_RECORD_HOLD_MS);
+    if (this.closed) return;
+    // in the background the poller waits for the resume itself
+    this.poller.start();
+    // after the first record: the holiday list must not hold up the first screen
+    this.stopHolidays = this.deps.watchHolidays?.((dates) => this.holidays.set(dates));
+    if (this.deps.isAndroid) await this.checkForUpdate();
+    if (!this.inBackground && !this.closed) await this.switchWakeLock(true);
+  }
+
+  /** Shows the record the route was opened with; answers whether there was one. */
+  private showRouteRecord(): boolean {
     try {
       const argument = this.deps.currentArgument();
       if (!isLiveTwoD(argument)) throw new Error('the route argument is not a live record');
@@ -158,17 +172,11 @@ export class LiveController {
         this.lastSuccessAt.set(this.now());
         this.deps.onRecord?.(argument);
       }
-      await this.waits.wait(FIRST_RECORD_HOLD_MS);
+      return true;
     } catch (error) {
       this.deps.logger.error(`Error${failureText(error)}`);
+      return false;
     }
-    if (this.closed) return;
-    // in the background the poller waits for the resume itself
-    this.poller.start();
-    // after the first record: the holiday list must not hold up the first screen
-    this.stopHolidays = this.deps.watchHolidays?.((dates) => this.holidays.set(dates));
-    if (this.deps.isAndroid) await this.checkForUpdate();
-    if (!this.inBackground && !this.closed) await this.switchWakeLock(true);
   }
 
   private async readPackageInfo(): Promise<void> {
