@@ -20,6 +20,7 @@ import { useObservable } from '../core/observable';
 import { openRateDialog } from './openRateDialog';
 import { palette } from '../core/palette';
 import { scheduleRatePrompt } from './ratePrompt';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 function useRatePrompt() {
   useEffect(() => scheduleRatePrompt(platform().preferences, openRateDialog), []);
@@ -48,6 +49,8 @@ export function HomeScreen() {
   const { bottom } = useSafeAreaInsets();
   useRatePrompt();
   useToastRoom(BOTTOM_BAR_HEIGHT + BOTTOM_BAR_RISE);
+  // the live number is what a player opens the app for: its frame is painted before the rest
+  const restShown = useAfterFirstPaint();
   return (
     <View style={styles.screen}>
       <HomeTitleBar />
@@ -55,17 +58,23 @@ export function HomeScreen() {
         <View style={styles.band}>
           <LiveCard controller={controller} />
         </View>
-        <View style={{ paddingHorizontal: inset, paddingBottom: 90 + bannerRoom }}>
-          <Sessions controller={controller} />
-        </View>
+        {restShown && (
+          <View style={{ paddingHorizontal: inset, paddingBottom: 90 + bannerRoom }}>
+            <Sessions controller={controller} />
+          </View>
+        )}
       </ScrollView>
-      <View
-        style={[styles.bannerLayer, { bottom: BOTTOM_BAR_HEIGHT + BOTTOM_BAR_RISE + bottom }]}
-        pointerEvents="box-none"
-      >
-        <BannerSlotView slot={banner} placement="strip" />
-      </View>
-      <BottomBar />
+      {restShown && (
+        <>
+          <View
+            style={[styles.bannerLayer, { bottom: BOTTOM_BAR_HEIGHT + BOTTOM_BAR_RISE + bottom }]}
+            pointerEvents="box-none"
+          >
+            <BannerSlotView slot={banner} placement="strip" />
+          </View>
+          <BottomBar />
+        </>
+      )}
     </View>
   );
 }
