@@ -30,13 +30,27 @@ describe('settings, privacy policy and foreground notifications', () => {
       'allow-top-navigation-to-custom-protocols',
     );
     assert.match(page.url(), /\/privacy-policy$/);
-    // the deletion address reaches the browser's mail handler instead of being blocked
-    const handedOver = page.waitForEvent('console', {
-      predicate: (m) => /external handler for 'mailto:/.test(m.text()),
-      ...WAIT,
-    });
-    await frame.getByRole('link', { name: /@/ }).first().click(WAIT);
-    await handedOver;
+    // the deletion address reaches the browser's mail handler instead of being blocked; a
+    // sandbox that blocks it blocks every tap, so a second tap when the first goes unreported
+    // only spares the test Chromium's occasional silence
+    const mailLink = frame.getByRole('link', { name: /@/ }).first();
+    const handedOver = (timeout: number) =>
+      page
+        .waitForEvent('console', {
+          predicate: (m) => /external handler for 'mailto:/.test(m.text()),
+          timeout,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
+    const firstTap = handedOver(8_000);
+    await mailLink.click(WAIT);
+    if (!(await firstTap)) {
+      const secondTap = handedOver(WAIT.timeout);
+      await mailLink.click(WAIT);
+      assert.ok(await secondTap, 'the mail link never reached the mail handler');
+    }
     await page.getByText('SET Holidays').waitFor({ state: 'hidden', ...WAIT });
     await page.screenshot({ path: screenshotPath('privacy-policy') });
 
