@@ -11,8 +11,9 @@ import { useRootTextSize } from '../shared_views/useRootTextSize';
 import { withBinding } from '../shared_views/BoundScreen';
 import { NoticeBar } from './NoticeBar';
 import { DialogHost, PageHost } from './OverlayHosts';
-import { HeaderBack } from './HeaderBack';
 import { ignoringEarlyTouches } from './IgnoreEarlyTouches';
+import { drawnAfterPush } from './drawnAfterPush';
+import { WebHeader } from './WebHeader';
 import { LanguageFonts, routeTitle, shownLanguage, useT } from '../core/i18n';
 import { linking } from './linking';
 import { palette } from '../core/palette';
@@ -25,10 +26,13 @@ import { navigationThemeFor } from '../core/theme';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-const screens = routeTable.map((route) => ({
-  ...route,
-  component: ignoringEarlyTouches(withBinding(route.screen, route.binding)),
-}));
+const screens = routeTable.map((route) => {
+  const bound = withBinding(route.screen, route.binding);
+  return {
+    ...route,
+    component: ignoringEarlyTouches(Platform.OS === 'web' ? drawnAfterPush(bound) : bound),
+  };
+});
 
 const SettlingPageHost = ignoringEarlyTouches(PageHost);
 
@@ -55,9 +59,7 @@ export function AppShell() {
             headerStyle: { backgroundColor: palette.brandNavy },
             headerTintColor: palette.white,
             contentStyle: { backgroundColor: palette.panelDark },
-            ...(Platform.OS === 'web' && {
-              headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBack /> : null),
-            }),
+            ...(Platform.OS === 'web' && { header: (props) => <WebHeader {...props} /> }),
           }}
         >
           {screens.map((route) => (
