@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../core/palette';
@@ -5,7 +6,8 @@ import { ResultCard } from '../results/ResultCard';
 import { useT } from '../core/i18n/useT';
 
 /** One past result: "Date" over the date, and the game's label over its number. */
-export function DatedResultCard({
+// kept while the list draws its next cells
+export const DatedResultCard = memo(function DatedResultCard({
   date,
   label,
   result,
@@ -29,7 +31,7 @@ export function DatedResultCard({
       </View>
     </ResultCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },

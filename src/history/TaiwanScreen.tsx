@@ -53,6 +53,10 @@ export function TaiwanScreen() {
               {results.status === 'failed' && <HistoryError error={results.error} />}
             </>
           }
+          // a phone shows about five results below the live panel; a few a batch keeps each
+          // drawing step short
+          initialNumToRender={5}
+          maxToRenderPerBatch={3}
           renderItem={({ item, index }) => (
             <View
               style={[

@@ -31,6 +31,9 @@ function ThreeDList({ controller }: { controller: ThreeDHistoryController }) {
       )}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={[styles.listContent, { paddingHorizontal: inset }]}
+      // a phone shows about eight results; a few a batch keeps each drawing step short
+      initialNumToRender={8}
+      maxToRenderPerBatch={3}
     />
   );
 }

@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { Observable } from '../core/observable';
 import { RouteScope } from '../core/routeScope';
 import { RouteScopeContext } from '../core/useScoped';
+import { PLACEHOLDER_LIVE, type LiveTwoD } from '../results/liveTwoD';
 import { fakeResultsClient, type FakeResults } from '../testing/fakeResultsClient';
 import type { PickerBounds } from './twoDHistoryController';
 import { TwoDHistoryController } from './twoDHistoryController';
@@ -62,11 +64,11 @@ function BoundScreen() {
   );
 }
 
-function openScreen() {
+function openScreen(live?: Observable<LiveTwoD>) {
   scope = new RouteScope('twods');
   scope.put(
     TwoDHistoryController,
-    new TwoDHistoryController(new TwoDHistoryRepository(results.client), () => {}),
+    new TwoDHistoryController(new TwoDHistoryRepository(results.client), () => {}, live),
   );
   render(
     <NavigationContainer>
@@ -205,5 +207,31 @@ describe('TwoDHistoryScreen', () => {
     await screen.findByText('2024-05-13 Monday');
     expect(drawnDays()).toEqual(['2024-05-13 Monday', ...captions.slice(0, 2)]);
     expect(results.requested).toEqual(['twods', 'twods']);
+  });
+
+  it("draws today's live card first, then the days one a frame in their order", async () => {
+    const live = new Observable<LiveTwoD>({
+      ...PLACEHOLDER_LIVE,
+      firstOut: {
+        datetime: '2024-05-13 12:01:01',
+        result: '47',
+        set: '1,452.31',
+        value: '41,237.55',
+      },
+    });
+    const week = [dayJson('2024-05-10', 'Friday'), dayJson('2024-05-09', 'Thursday')];
+    const captions = ['2024-05-13 Monday', ...week.map((day) => `${day.date} ${day.weekday}`)];
+    results.answer('twods', 200, week);
+    openScreen(live);
+    await screen.findByText(captions[0]);
+    const seen: string[][] = [];
+    for (let frame = 0; frame < 10 && drawnDays().length < captions.length; frame += 1) {
+      seen.push(drawnDays());
+      await nextFrame();
+    }
+    expect(drawnDays()).toEqual(captions);
+    for (const drawn of seen) expect(drawn).toEqual(captions.slice(0, drawn.length));
+    // the morning's card of today, not a day of the history, came first
+    expect(within(screen.getAllByTestId('twod-day')[0]).getByText('47')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
@@ -20,7 +20,8 @@ import { TwoDDayCard } from './TwoDDayCard';
 import type { TwoDDay } from './twoDDay';
 import { TwoDHistoryController } from './twoDHistoryController';
 
-function TwoDDayRow({
+// kept while the list draws its next cells: a card is a long drawing step on a slow phone
+const TwoDDayRow = memo(function TwoDDayRow({
   day,
   index,
   controller,
@@ -34,7 +35,7 @@ function TwoDDayRow({
   }, [controller, day, index]);
   // the list leaves out days whose 4:30 PM result is not out yet; a picked day always shows
   return day.finalOut ? <TwoDDayCard day={day} /> : null;
-}
+});
 
 /** Today's day from the live record, on top until the history holds it. */
 function LiveDayCard({
@@ -80,7 +81,8 @@ export function TwoDHistoryScreen() {
   const picked = pickedDay !== null;
   const banner = useBannerSlot('LargeBanner');
 
-  useLayoutEffect(() => {
+  // after the screen's first drawing, in a step of its own
+  useEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerButtons}>

@@ -5,7 +5,7 @@ import { useDataInFrames } from './useDataInFrames';
 
 export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, 'refreshControl'> {
   onRefresh: () => Promise<void> | void;
-  /** A long list opening: its first items come one a frame, so no drawing step is long. */
+  /** A long list opening: its header, then its first items come one a frame, so no drawing step is long. */
   opensInFrames?: boolean;
 }
 
@@ -17,13 +17,18 @@ export function RefreshableList<T>({
   ...props
 }: RefreshableListProps<T>) {
   const refreshControl = usePullRefreshControl(onRefresh);
-  const shown = useDataInFrames(data, opensInFrames ? props.initialNumToRender : 0);
+  const shown = useDataInFrames(
+    data,
+    opensInFrames ? props.initialNumToRender : 0,
+    props.ListHeaderComponent != null,
+  );
   return (
     <FlatList
       alwaysBounceVertical
       overScrollMode="always"
       {...props}
-      data={shown}
+      data={shown.data}
+      ListHeaderComponent={shown.headerShown ? props.ListHeaderComponent : null}
       refreshControl={refreshControl}
     />
   );

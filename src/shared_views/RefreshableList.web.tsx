@@ -6,7 +6,7 @@ import { usePullGesture } from './usePullGesture.web';
 
 export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, 'refreshControl'> {
   onRefresh: () => Promise<void> | void;
-  /** A long list opening: its first items come one a frame, so no drawing step is long. */
+  /** A long list opening: its header, then its first items come one a frame, so no drawing step is long. */
   opensInFrames?: boolean;
 }
 
@@ -20,12 +20,17 @@ export function RefreshableList<T>({
   ...props
 }: RefreshableListProps<T>) {
   const gesture = usePullGesture(onRefresh);
-  const shown = useDataInFrames(data, opensInFrames ? props.initialNumToRender : 0);
+  const shown = useDataInFrames(
+    data,
+    opensInFrames ? props.initialNumToRender : 0,
+    props.ListHeaderComponent != null,
+  );
   return (
     <View style={[styles.box, style]} {...gesture.panHandlers}>
       <FlatList
         {...props}
-        data={shown}
+        data={shown.data}
+        ListHeaderComponent={shown.headerShown ? props.ListHeaderComponent : null}
         // a keyboard can reach the list and scroll it
         focusable
         style={styles.fill}
