@@ -10,6 +10,7 @@ import {
   FAILED_REQUEST,
   SCREENS,
   browserAndResults,
+  failNextAnswer,
   openApp,
   pullDown,
   screenshotPath,
@@ -130,11 +131,7 @@ describe('Burmese everywhere', () => {
 
     await page.goto(`${E2E_WEB_URL}/twods`);
     await page.getByTestId('twod-day').first().waitFor(WAIT);
-    await page.route(
-      (url) => url.pathname === '/twods',
-      (route) => route.fulfill({ status: 500, body: 'down' }),
-      { times: 1 },
-    );
+    await failNextAnswer(page, '/twods');
     await pullDown(page, 160, 300);
     const toast = page.getByText('ပေါက်ဂဏန်းများကို ပြန်မဖွင့်နိုင်ပါ');
     await toast.waitFor(WAIT);

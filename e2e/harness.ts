@@ -105,6 +105,23 @@ export async function launchBrowser(): Promise<Browser> {
 /** The browser's own line for a request that failed: expected where a test fails one on purpose. */
 export const FAILED_REQUEST = /^Failed to load resource: /;
 
+/**
+ * Fails the next answer of a results path with a 500, as a broken service would. The route stays
+ * on and lets later requests through: a route of `times: 1` ends its page's interception as it is
+ * used, and a request the page sent meanwhile (a screen's code) could then never be answered.
+ */
+export async function failNextAnswer(page: Page, path: string): Promise<void> {
+  let failed = false;
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => {
+      if (failed) return route.fallback();
+      failed = true;
+      return route.fulfill({ status: 500, body: 'down' });
+    },
+  );
+}
+
 /** What the browser and the app log while the results service is stopped on purpose. */
 export const SERVICE_STOPPED = [FAILED_REQUEST, /ERROR Error During Communication: /];
 

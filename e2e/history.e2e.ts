@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   FAILED_REQUEST,
+  failNextAnswer,
   openApp,
   PHONE,
   pullDown,
@@ -32,15 +33,6 @@ async function tap(page: Page, text: string): Promise<void> {
     }
   }
   assert.fail(`no ${text} on screen`);
-}
-
-/** Fails the next answer of a results path with a 500, as a broken service would. */
-async function failOnce(page: Page, path: string): Promise<void> {
-  await page.route(
-    (url) => url.pathname === path,
-    (route) => route.fulfill({ status: 500, body: 'down' }),
-    { times: 1 },
-  );
 }
 
 /** Home; a test that fails requests on purpose expects the browser's lines for them. */
@@ -157,7 +149,7 @@ describe('result histories', () => {
     await page.getByLabel('2D Results').click();
     const caption = `${newest.date} ${newest.weekday}`;
     await page.getByText(caption).waitFor();
-    await failOnce(page, '/twods');
+    await failNextAnswer(page, '/twods');
     await pullDown(page, 160, 300);
     const toast = page.getByText('Could not refresh the results');
     await toast.waitFor();
@@ -174,7 +166,7 @@ describe('result histories', () => {
   });
 
   test('2D Results: a failed list shows the error view and a pull retries', async () => {
-    const { page, errors } = await openHome(fixture.browser, (p) => failOnce(p, '/twods'));
+    const { page, errors } = await openHome(fixture.browser, (p) => failNextAnswer(p, '/twods'));
     await page.getByLabel('2D Results').click();
     await page.getByText('Pull ⬇ to retry').waitFor();
     await page.screenshot({ path: screenshotPath('twods-error') });
@@ -186,7 +178,7 @@ describe('result histories', () => {
 
   test('3D results: the draws, after a failure and a pull', async () => {
     const draws = (await fixture.results.get('threeds')) as { date: string; result: string }[];
-    const { page, errors } = await openHome(fixture.browser, (p) => failOnce(p, '/threeds'));
+    const { page, errors } = await openHome(fixture.browser, (p) => failNextAnswer(p, '/threeds'));
     await page.getByLabel('3D', { exact: true }).click();
     await page.getByText('Pull ⬇ to retry').waitFor();
     await pullDown(page, 200, 450);
@@ -209,7 +201,9 @@ describe('result histories', () => {
 
   test('Taiwan 2D: the live number follows the service; a pull reloads the history', async () => {
     const history = (await fixture.results.get('taiwan2ds')) as { date: string; result: string }[];
-    const { page, errors } = await openHome(fixture.browser, (p) => failOnce(p, '/taiwan2ds'));
+    const { page, errors } = await openHome(fixture.browser, (p) =>
+      failNextAnswer(p, '/taiwan2ds'),
+    );
     await page.getByLabel('TW').click();
     await page.getByText('2026-12-18 13:30:00').waitFor();
     assert.equal(await page.getByTestId('taiwan-live-number').textContent(), '64');
