@@ -63,6 +63,8 @@ const iconButtonOnDemand = path.join(iconSubsets, 'iconButtonOnDemand.web.ts');
 // Navigation's few colour sums, in place of a whole colour library in the web's first load.
 const navigationPackages = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const navigationColor = path.join(__dirname, 'src', 'app', 'navigationColor.ts');
+// Navigation's builders of static configs, left out on the web: the app's navigators are components.
+const staticNavigation = path.join(__dirname, 'src', 'app', 'staticNavigation.web.ts');
 
 // The virtualised lists and the text field stay out of the web's first load: react-native's
 // FlatList, SectionList and TextInput (Babel points the app's imports at react-native-web's own
@@ -116,6 +118,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: headerSearchBarOnDemand };
     if (moduleName === headerSearchBarRequest)
       return { type: 'sourceFile', filePath: headerSearchBar };
+    if (
+      moduleName === './StaticNavigation.js' &&
+      context.originModulePath.includes(navigationPackages)
+    )
+      return { type: 'sourceFile', filePath: staticNavigation };
   }
   if (
     moduleName === 'color' &&
