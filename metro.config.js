@@ -82,11 +82,12 @@ const listsOnDemand = [
   ],
   [/^(react-native-web\/dist|\.)\/exports\/TextInput$/, sharedViewFile('TextInputOnDemand.web.ts')],
 ];
-// The stack header draws a search bar only for a screen that asks for one, and none does: on the
-// web a stand-in fetches it (and the text field) when first drawn, by the file named here.
-const headerSearchBarRequest = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
-const headerSearchBar = path.join(__dirname, 'node_modules', headerSearchBarRequest);
-const headerSearchBarOnDemand = sharedViewFile('HeaderSearchBarOnDemand.web.ts');
+// In the browser the app draws a header of its own (WebHeader), so navigation's header (with its
+// search bar and text field) and back button are never drawn there: on the web stand-ins fetch
+// them when first drawn, by their files.
+const headerPartsOnDemand = new Set(['./Header/Header.js', './Header/HeaderBackButton.js']);
+const navigationHeaderOnDemand = sharedViewFile('navigationHeaderOnDemand.web.ts');
+const headerPartFile = /^@react-navigation\/elements\/lib\/module\/Header\/\w+\.js$/;
 
 // The Zawgyi converter comes on demand on the web: every import of its two directions gets the
 // ones that read it from its chunk. (A file of the web's own suffix would also be what the node
@@ -112,12 +113,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (iconButtonRequest.test(moduleName) && context.originModulePath.includes(iconFontFolder))
       return { type: 'sourceFile', filePath: iconButtonOnDemand };
     if (
-      moduleName === './HeaderSearchBar.js' &&
+      headerPartsOnDemand.has(moduleName) &&
       context.originModulePath.includes(navigationPackages)
     )
-      return { type: 'sourceFile', filePath: headerSearchBarOnDemand };
-    if (moduleName === headerSearchBarRequest)
-      return { type: 'sourceFile', filePath: headerSearchBar };
+      return { type: 'sourceFile', filePath: navigationHeaderOnDemand };
+    if (headerPartFile.test(moduleName))
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
     if (
       moduleName === './StaticNavigation.js' &&
       context.originModulePath.includes(navigationPackages)

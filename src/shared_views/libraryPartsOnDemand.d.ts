@@ -3,8 +3,14 @@ declare module 'react-native-web/dist/exports/TextInput/index.js' {
   export { TextInput as default } from 'react-native';
 }
 
-declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
+declare module '@react-navigation/elements/lib/module/Header/Header.js' {
   import type { ComponentType } from 'react';
 
-  export const HeaderSearchBar: ComponentType<object>;
+  export const Header: ComponentType<object>;
+}
+
+declare module '@react-navigation/elements/lib/module/Header/HeaderBackButton.js' {
+  import type { ComponentType } from 'react';
+
+  export const HeaderBackButton: ComponentType<object>;
 }
