@@ -7,6 +7,9 @@ import { LoadingView } from './LoadingView';
 import { RetryErrorView } from './RetryErrorView';
 import { onDemandCode } from '../core/onDemandCode';
 
+const inATaskOfItsOwn = <T,>(start: () => Promise<T>): Promise<T> =>
+  new Promise<void>((resolve) => setTimeout(resolve, 0)).then(start);
+
 type Loaded =
   | { status: 'loading' }
   | { status: 'done'; Screen: ComponentType }
@@ -20,12 +23,15 @@ type Loaded =
 export function onDemandScreen(load: () => Promise<ComponentType>, name: string): ComponentType {
   // most screens draw a list or a field: in the browser their code comes beside the screen's, not
   // after it; the toast library comes too, so that a screen's notice shows even once the network
-  // has gone
+  // has gone. Each is asked for in a task of its own: a script tag is a few milliseconds of a
+  // slow phone's main thread.
   const code = onDemandCode(() => {
-    toastCode.start().catch(() => undefined);
-    return Promise.all([load(), listCode.start(), textInputCode.start()]).then(
-      ([Screen]) => Screen,
-    );
+    inATaskOfItsOwn(toastCode.start).catch(() => undefined);
+    return Promise.all([
+      load(),
+      inATaskOfItsOwn(listCode.start),
+      inATaskOfItsOwn(textInputCode.start),
+    ]).then(([Screen]) => Screen);
   });
 
   function OnDemand() {
