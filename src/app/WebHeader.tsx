@@ -1,4 +1,3 @@
-import { getHeaderTitle } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,11 +9,13 @@ import { HeaderBack } from './HeaderBack';
  * heading title, the screen's buttons) from plain views: the library's own is built of animated
  * views, and drawing it made every push a long task on a slow phone.
  */
-export function WebHeader({ back, options, route }: NativeStackHeaderProps) {
+export function WebHeader({ back, options }: NativeStackHeaderProps) {
   const { colors, fonts } = useTheme();
   const tint = options.headerTintColor ?? colors.text;
-  const title = getHeaderTitle(options, route.name);
   const headerTitle = options.headerTitle;
+  // a screen that sets its own title does so as it draws, a frame after its header: no route
+  // path meanwhile
+  const title = typeof headerTitle === 'string' ? headerTitle : (options.title ?? '');
   return (
     <View
       style={[
@@ -28,7 +29,7 @@ export function WebHeader({ back, options, route }: NativeStackHeaderProps) {
       <View style={[styles.title, back ? styles.afterBack : styles.alone]}>
         {typeof headerTitle === 'function' ? (
           headerTitle({ children: title, tintColor: tint })
-        ) : (
+        ) : title ? (
           <Text
             role="heading"
             aria-level={1}
@@ -37,7 +38,7 @@ export function WebHeader({ back, options, route }: NativeStackHeaderProps) {
           >
             {title}
           </Text>
-        )}
+        ) : null}
       </View>
       <View style={[styles.side, styles.end]}>
         {options.headerRight?.({ tintColor: tint, canGoBack: back !== undefined })}
