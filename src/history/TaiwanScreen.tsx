@@ -53,9 +53,9 @@ export function TaiwanScreen() {
               {results.status === 'failed' && <HistoryError error={results.error} />}
             </>
           }
-          // a phone shows about five results below the live panel; a few a batch keeps each
-          // drawing step short
-          initialNumToRender={5}
+          // a phone shows about six results below the live panel: the first ones fill it, else
+          // the list fills the rest at once, in one long step; then a few a batch
+          initialNumToRender={8}
           maxToRenderPerBatch={3}
           renderItem={({ item, index }) => (
             <View

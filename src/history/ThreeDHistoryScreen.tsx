@@ -31,8 +31,9 @@ function ThreeDList({ controller }: { controller: ThreeDHistoryController }) {
       )}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={[styles.listContent, { paddingHorizontal: inset }]}
-      // a phone shows about eight results; a few a batch keeps each drawing step short
-      initialNumToRender={8}
+      // a phone shows about eight and a half results: the first ones fill it, else the list
+      // fills the rest at once, in one long step; then a few a batch
+      initialNumToRender={10}
       maxToRenderPerBatch={3}
     />
   );
