@@ -97,6 +97,16 @@ function drawnDays(): string[] {
 const nextFrame = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
+/** What each frame drew, until `count` cards are drawn (ten frames at most). */
+async function framesUntilDrawn(count: number): Promise<string[][]> {
+  const seen: string[][] = [];
+  for (let frame = 0; frame < 10 && drawnDays().length < count; frame += 1) {
+    seen.push(drawnDays());
+    await nextFrame();
+  }
+  return seen;
+}
+
 beforeEach(() => {
   results = fakeResultsClient();
 });
@@ -192,11 +202,7 @@ describe('TwoDHistoryScreen', () => {
     results.answer('twods', 200, week);
     openScreen();
     await screen.findByText(captions[0]);
-    const seen: string[][] = [];
-    for (let frame = 0; frame < 10 && drawnDays().length < captions.length; frame += 1) {
-      seen.push(drawnDays());
-      await nextFrame();
-    }
+    const seen = await framesUntilDrawn(captions.length);
     expect(drawnDays()).toEqual(captions);
     // each step showed the newest days in order, never a later day before an earlier one
     for (const drawn of seen) expect(drawn).toEqual(captions.slice(0, drawn.length));
@@ -224,11 +230,7 @@ describe('TwoDHistoryScreen', () => {
     results.answer('twods', 200, week);
     openScreen(live);
     await screen.findByText(captions[0]);
-    const seen: string[][] = [];
-    for (let frame = 0; frame < 10 && drawnDays().length < captions.length; frame += 1) {
-      seen.push(drawnDays());
-      await nextFrame();
-    }
+    const seen = await framesUntilDrawn(captions.length);
     expect(drawnDays()).toEqual(captions);
     for (const drawn of seen) expect(drawn).toEqual(captions.slice(0, drawn.length));
     // the morning's card of today, not a day of the history, came first
