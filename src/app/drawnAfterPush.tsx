@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { afterNextPaint } from '../history/afterNextPaint';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /**
  * A pushed screen whose first frame is its header over an empty page; the screen itself (its
@@ -12,15 +12,7 @@ export function drawnAfterPush(Screen: ComponentType): ComponentType {
   function AfterPush() {
     const navigation = useNavigation();
     // the stack's first screen (the start, an address opened) is drawn at once
-    const [drawn, setDrawn] = useState(() => !navigation.canGoBack());
-    useEffect(() => {
-      if (drawn) return;
-      let mounted = true;
-      void afterNextPaint().then(() => mounted && setDrawn(true));
-      return () => {
-        mounted = false;
-      };
-    }, [drawn]);
+    const drawn = useAfterFirstPaint(!navigation.canGoBack());
     return drawn ? <Screen /> : null;
   }
   AfterPush.displayName = `AfterPush(${Screen.displayName ?? Screen.name})`;

@@ -25,3 +25,13 @@ export function onDemandCode<T>(load: () => Promise<T>): OnDemandCode<T> {
       )),
   };
 }
+
+/** Code made from other on-demand code once that has come: one export of a chunk, say. */
+export function derivedCode<T, U>(code: OnDemandCode<T>, derive: (code: T) => U): OnDemandCode<U> {
+  return {
+    get loaded() {
+      return code.loaded === undefined ? undefined : derive(code.loaded);
+    },
+    start: () => code.start().then(derive),
+  };
+}

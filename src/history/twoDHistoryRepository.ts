@@ -2,7 +2,7 @@ import { registry } from '../core/controllerRegistry';
 import { ResultsClient } from '../results/resultsClient';
 import { leadingRecords } from '../results/leadingRecords';
 import { FIRST_SCREEN_RECORDS, listWithSavedCopy } from '../results/savedCopies';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../core/afterNextPaint';
 import { convertInBackground } from './convertInBackground';
 import { convertFirst } from './convertInChunks';
 import { dayFormat } from '../core/dayFormat';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { onDemandCode, type OnDemandCode } from '../core/onDemandCode';
+import { derivedCode, onDemandCode, type OnDemandCode } from '../core/onDemandCode';
 
 /** React Native Web's FlatList and SectionList, fetched with the first screen that may list. */
 export const listCode = onDemandCode(() => import('./virtualizedLists.web'));
@@ -9,10 +9,5 @@ type Lists = NonNullable<typeof listCode.loaded>;
 
 /** One of the two lists, drawn at once once their chunk is in. */
 export function listOf(name: keyof Lists): OnDemandCode<ComponentType<object>> {
-  return {
-    get loaded() {
-      return listCode.loaded?.[name] as ComponentType<object> | undefined;
-    },
-    start: () => listCode.start().then((lists) => lists[name] as ComponentType<object>),
-  };
+  return derivedCode(listCode, (lists) => lists[name] as ComponentType<object>);
 }

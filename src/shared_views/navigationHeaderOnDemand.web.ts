@@ -1,4 +1,4 @@
-import { onDemandCode } from '../core/onDemandCode';
+import { derivedCode, onDemandCode } from '../core/onDemandCode';
 import { drawnOnDemand } from './drawnOnDemand';
 
 const headerCode = onDemandCode(() => import('./navigationHeader.web'));
@@ -7,12 +7,7 @@ type HeaderParts = NonNullable<typeof headerCode.loaded>;
 
 function headerPart(name: keyof HeaderParts) {
   return drawnOnDemand(
-    {
-      get loaded() {
-        return headerCode.loaded?.[name];
-      },
-      start: () => headerCode.start().then((parts) => parts[name]),
-    },
+    derivedCode(headerCode, (parts) => parts[name]),
     name,
   );
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { onDemandCode } from '../../core/onDemandCode';
+import { derivedCode, onDemandCode } from '../../core/onDemandCode';
 import { drawnOnDemand } from '../drawnOnDemand';
 
 type IconButtonFactory = (Icon: ComponentType<object>) => ComponentType<object>;
@@ -16,13 +16,5 @@ const iconButtonCode = onDemandCode(
 export default function createIconButtonComponent(Icon: ComponentType<object>) {
   let Button: ComponentType<object> | undefined;
   const made = (factory: { default: IconButtonFactory }) => (Button ??= factory.default(Icon));
-  return drawnOnDemand(
-    {
-      get loaded() {
-        return iconButtonCode.loaded && made(iconButtonCode.loaded);
-      },
-      start: () => iconButtonCode.start().then(made),
-    },
-    'Icon.Button',
-  );
+  return drawnOnDemand(derivedCode(iconButtonCode, made), 'Icon.Button');
 }
