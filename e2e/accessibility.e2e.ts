@@ -41,6 +41,14 @@ describe('screen readers', () => {
           ...(await seriousFindings(page)).map((line) => `${language} ${route} ${line}`),
         );
       }
+      // the narrowest phone: home's cards no longer fit and its scroll view must be reachable
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.goto(`${E2E_WEB_URL}/home`);
+      await page.getByTestId('live-number').waitFor(WAIT);
+      await spinnersStopped(page);
+      findings.push(
+        ...(await seriousFindings(page)).map((line) => `${language} 320 px /home ${line}`),
+      );
       assert.deepEqual(errors, []);
       await page.context().close();
     }

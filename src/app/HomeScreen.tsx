@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
@@ -54,7 +54,11 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <HomeTitleBar />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        // in a browser a keyboard can reach the cards and scroll them on a short screen
+        focusable={Platform.OS === 'web'}
+      >
         <View style={styles.band}>
           <LiveCard controller={controller} />
         </View>
