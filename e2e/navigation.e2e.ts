@@ -34,6 +34,25 @@ describe('browser addresses and Back', () => {
     await page.context().close();
   });
 
+  test('two taps on home before its screen has opened open the first one only', async () => {
+    const { page, errors } = await openApp(fixture.browser);
+    await page.getByTestId('live-number').waitFor(WAIT);
+    await waitForPath(page, '/home');
+    // both in one task, as a busy phone hands over two quick taps: the second finds home still
+    await page.evaluate(`(() => {
+      document.querySelector('[aria-label="2D Results"]').click();
+      document.querySelector('[aria-label="3D"]').click();
+    })()`);
+    await waitForPath(page, '/twods');
+    await page.getByTestId('twod-day').first().waitFor(WAIT);
+    assert.equal(await page.getByText('3D results').count(), 0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForPath(page, '/home');
+    await page.getByTestId('live-number').waitFor(WAIT);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   test("the browser's Back and Forward move through the stack", async () => {
     const { page, errors } = await openApp(fixture.browser);
     await page.getByTestId('live-number').waitFor(WAIT);

@@ -1,7 +1,7 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { openHomeOnNotificationTap } from '../notifications/openHomeOnNotificationTap';
 import { recordingLocalNotifications } from '../testing/recordingLocalNotifications';
@@ -107,6 +107,53 @@ describe('router', () => {
     act(() => router.pushNamed('/threeds'));
     await screen.findByText('threeds');
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+  });
+
+  describe('in a browser, where the push runs in a task after the tap', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+    // a timer set now runs after the push the router has just set off
+    const pushed = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    it('takes every tap before the push has happened as the same one', async () => {
+      renderStack();
+      act(() => {
+        router.pushNamed('/threeds');
+        router.pushNamed('/threeds');
+        router.pushPage(Tips);
+      });
+      // nothing has moved yet: the taps land on home
+      expect(names()).toEqual(['/home']);
+      await pushed();
+      expect(names()).toEqual(['/home', '/threeds']);
+      await screen.findByText('threeds');
+      expect(screen.queryByText('tips page')).toBeNull();
+    });
+
+    it('changes the stack asked for meanwhile after the push, in the order asked', async () => {
+      renderStack();
+      let closed = false;
+      act(() => {
+        router.pushNamed('/threeds');
+        void router.showDialog(Prompt, { dismissible: true }).then(() => (closed = true));
+      });
+      await pushed();
+      expect(names()).toEqual(['/home', '/threeds', DIALOG_ROUTE]);
+      await screen.findByText('rate prompt');
+
+      act(() => router.closeDialog());
+      await act(async () => {});
+      expect(closed).toBe(true);
+
+      // Back right after a tap closes what the tap opened, not the screen beneath
+      act(() => {
+        router.pushPage(Tips);
+        router.backStep();
+      });
+      await pushed();
+      expect(names()).toEqual(['/home', '/threeds']);
+    });
   });
 
   it('a tapped notification closes everything over home, whichever kind was tapped', async () => {

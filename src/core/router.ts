@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { Observable } from './observable';
 import type { RouteName } from './routeNames';
@@ -57,12 +58,16 @@ function hasRoute(name: string): boolean {
 
 /**
  * A second push of the route that was just pushed and is still on top is a double tap, not a
- * wish for two screens.
+ * wish for two screens; so is any push while one is still to happen.
  */
 const PUSH_SETTLE_MS = 700;
 let lastPush: { name: string; key: string | undefined; at: number } | undefined;
 
+/** What else changes the stack while a push is still to happen; it comes after the push. */
+let waitingForPush: (() => void)[] | undefined;
+
 function isRepeatedPush(name: string): boolean {
+  if (waitingForPush) return true;
   const now = Date.now();
   const top = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
   const repeated =
@@ -75,20 +80,40 @@ function notePushedRoute(): void {
   if (lastPush && navigationRef.isReady()) lastPush.key = navigationRef.getCurrentRoute()?.key;
 }
 
+/**
+ * In a browser the push runs in a task after the tap's: the press handling and the stack's new
+ * screen are then two short tasks on a slow phone rather than one long one.
+ */
+function push(action: ReturnType<typeof StackActions.push>): void {
+  const run = () => {
+    navigationRef.dispatch(action);
+    notePushedRoute();
+  };
+  if (Platform.OS !== 'web') return run();
+  waitingForPush = [];
+  setTimeout(() => {
+    run();
+    const after = waitingForPush ?? [];
+    waitingForPush = undefined;
+    for (const change of after) change();
+  }, 0);
+}
+
+function afterPendingPush(change: () => void): void {
+  if (waitingForPush) waitingForPush.push(change);
+  else change();
+}
+
 export const router = {
   pushNamed(name: RouteName, arg?: unknown): void {
     if (!hasRoute(name) || isRepeatedPush(name)) return;
-    navigationRef.dispatch(StackActions.push(name, { arg }));
-    notePushedRoute();
+    push(StackActions.push(name, { arg }));
   },
 
   /** Pushes a page that the route table does not list; it reports an empty route name. */
   pushPage(view: ComponentType): void {
     if (isRepeatedPush(`${PAGE_ROUTE}:${view.displayName ?? view.name}`)) return;
-    navigationRef.dispatch(
-      StackActions.push(PAGE_ROUTE, { overlayId: addOverlay({ view, dismissible: true }) }),
-    );
-    notePushedRoute();
+    push(StackActions.push(PAGE_ROUTE, { overlayId: addOverlay({ view, dismissible: true }) }));
   },
 
   /**
@@ -117,12 +142,14 @@ export const router = {
 
   /** Closes everything over home; does nothing before the splash has handed over to it. */
   backToHome(): void {
-    if (!navigationRef.isReady()) return;
-    const routes = navigationRef.getRootState()?.routes ?? [];
-    const top = routes[routes.length - 1];
-    if (top?.name !== '/home' && routes.some((route) => route.name === '/home')) {
-      navigationRef.dispatch(StackActions.popTo('/home'));
-    }
+    afterPendingPush(() => {
+      if (!navigationRef.isReady()) return;
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      const top = routes[routes.length - 1];
+      if (top?.name !== '/home' && routes.some((route) => route.name === '/home')) {
+        navigationRef.dispatch(StackActions.popTo('/home'));
+      }
+    });
   },
 
   /** The argument of a route instance, wherever it is in the stack. */
@@ -142,19 +169,23 @@ export const router = {
   showDialog(view: ComponentType, options: { dismissible: boolean }): Promise<void> {
     return new Promise((resolve) => {
       const overlayId = addOverlay({ view, dismissible: options.dismissible, onClosed: resolve });
-      navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { overlayId }));
+      afterPendingPush(() =>
+        navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { overlayId })),
+      );
     });
   },
 
   closeDialog(): void {
-    const route = navigationRef.getCurrentRoute();
-    if (route?.name !== DIALOG_ROUTE) return;
-    closingDialog = true;
-    try {
-      navigationRef.dispatch(StackActions.pop());
-    } finally {
-      closingDialog = false;
-    }
+    afterPendingPush(() => {
+      const route = navigationRef.getCurrentRoute();
+      if (route?.name !== DIALOG_ROUTE) return;
+      closingDialog = true;
+      try {
+        navigationRef.dispatch(StackActions.pop());
+      } finally {
+        closingDialog = false;
+      }
+    });
   },
 
   showNotice(notice: Notice): void {
@@ -172,8 +203,10 @@ export const router = {
     if (openNotice.value) {
       clearTimeout(noticeTimer);
       openNotice.set(null);
-    } else if (navigationRef.isReady() && navigationRef.canGoBack()) {
-      navigationRef.goBack();
+    } else {
+      afterPendingPush(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      });
     }
   },
 };
