@@ -11,6 +11,7 @@ import { useRootTextSize } from '../shared_views/useRootTextSize';
 import { withBinding } from '../shared_views/BoundScreen';
 import { NoticeBar } from './NoticeBar';
 import { DialogHost, PageHost } from './OverlayHosts';
+import { firstWindowMetrics } from './firstWindowMetrics';
 import { ignoringEarlyTouches } from './IgnoreEarlyTouches';
 import { drawnAfterPush } from './drawnAfterPush';
 import { WebHeader } from './WebHeader';
@@ -44,7 +45,8 @@ export function AppShell() {
   useRootTextSize();
   if (!ready) return <View style={styles.blank} />;
   return (
-    <SafeAreaProvider>
+    // without metrics at hand, the provider draws nothing until it has measured the window
+    <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
       <StatusBar style="light" />
       <NavigationContainer
         ref={navigationRef}
