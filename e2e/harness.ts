@@ -122,6 +122,20 @@ export async function failNextAnswer(page: Page, path: string): Promise<void> {
   );
 }
 
+/** Holds the next answer of a results path for `ms`, as a slow network would; kept on like the above. */
+export async function delayNextAnswer(page: Page, path: string, ms: number): Promise<void> {
+  let delayed = false;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (delayed) return route.fallback();
+      delayed = true;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return route.continue();
+    },
+  );
+}
+
 /** What the browser and the app log while the results service is stopped on purpose. */
 export const SERVICE_STOPPED = [FAILED_REQUEST, /ERROR Error During Communication: /];
 

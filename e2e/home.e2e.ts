@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import {
   SERVICE_STOPPED,
+  delayNextAnswer,
   launchBrowser,
   liveRecord,
   openApp,
@@ -42,16 +43,7 @@ describe('home screen', () => {
     test('the splash hands over to home with the live figures, which follow the service', async () => {
       const { page, errors } = await openApp(browser, {
         // hold the first answer so the splash can be seen
-        beforeLoad: async (p) => {
-          await p.route(
-            `**${LIVE_PATH}`,
-            async (route) => {
-              await new Promise((resolve) => setTimeout(resolve, 1200));
-              await route.continue();
-            },
-            { times: 1 },
-          );
-        },
+        beforeLoad: (p) => delayNextAnswer(p, LIVE_PATH, 1200),
       });
       await page.getByText('Version: 1.0.0').waitFor();
       await page.screenshot({ path: screenshotPath('splash') });
