@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -14,7 +13,7 @@ import { DialogHost, PageHost } from './OverlayHosts';
 import { firstWindowMetrics } from './firstWindowMetrics';
 import { ignoringEarlyTouches } from './IgnoreEarlyTouches';
 import { drawnAfterPush } from './drawnAfterPush';
-import { WebHeader } from './WebHeader';
+import { createStackNavigator } from './stackNavigator';
 import { LanguageFonts, routeTitle, shownLanguage, useT } from '../core/i18n';
 import { linking } from './linking';
 import { palette } from '../core/palette';
@@ -25,7 +24,7 @@ import { shellReady } from './startup';
 import { useObservable } from '../core/observable';
 import { navigationThemeFor } from '../core/theme';
 
-const Stack = createNativeStackNavigator<StackParams>();
+const Stack = createStackNavigator<StackParams>();
 
 const screens = routeTable.map((route) => {
   const bound = withBinding(route.screen, route.binding);
@@ -61,7 +60,6 @@ export function AppShell() {
             headerStyle: { backgroundColor: palette.brandNavy },
             headerTintColor: palette.white,
             contentStyle: { backgroundColor: palette.panelDark },
-            ...(Platform.OS === 'web' && { header: (props) => <WebHeader {...props} /> }),
           }}
         >
           {screens.map((route) => (
