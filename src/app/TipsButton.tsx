@@ -1,26 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../core/palette';
 import { TipsMenuPage } from '../tips/tipsRoutes';
 import { router } from '../core/router';
 import { useT } from '../core/i18n';
-
-function Badge() {
-  const [slide] = useState(() => new Animated.Value(24));
-  useEffect(() => {
-    Animated.spring(slide, { toValue: 0, useNativeDriver: true }).start();
-  }, [slide]);
-  return (
-    <Animated.View
-      style={[styles.badge, { transform: [{ translateX: slide }] }]}
-      pointerEvents="none"
-      aria-hidden
-    >
-      <Text style={styles.badgeText}>1</Text>
-    </Animated.View>
-  );
-}
+import { TipsBadge } from './TipsBadge';
 
 export function TipsButton() {
   const t = useT();
@@ -38,7 +22,7 @@ export function TipsButton() {
           <Image source={require('../../assets/gif.png')} style={styles.image} />
         </View>
       </Pressable>
-      <Badge />
+      <TipsBadge />
     </View>
   );
 }
@@ -62,18 +46,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: 40, height: 40 },
-  // grows with large text instead of cutting its digit
-  badge: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    minWidth: 20,
-    minHeight: 20,
-    paddingHorizontal: 4,
-    borderRadius: 999,
-    backgroundColor: palette.errorRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
 });
