@@ -1,21 +1,12 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { cssTransformAnimation } from '../shared_views/cssTransformAnimation';
 import { RUN_MS, segmentLook, trackLook } from './progressLineLook';
 
-// The browser runs the segment by a style sheet animation, so the start does not load the
-// animation library for the notice bar. A third of the track wide, it goes from just before the
-// track's start (its own width) to just past its end (three widths).
-const running = {
-  width: '33.333%',
-  animationKeyframes: [
-    { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(300%)' } },
-  ],
-  animationDuration: `${RUN_MS}ms`,
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
-} as ViewStyle;
-
-/** An indeterminate progress line: a short segment running along the track. */
+/**
+ * An indeterminate progress line: a short segment running along the track, a third of it wide,
+ * from just before its start (the segment's own width) to just past its end (three widths).
+ */
 export function ProgressLine() {
   return (
     <View style={styles.track} accessibilityRole="progressbar">
@@ -24,4 +15,14 @@ export function ProgressLine() {
   );
 }
 
-const styles = StyleSheet.create({ track: trackLook, segment: segmentLook, running });
+const styles = StyleSheet.create({
+  track: trackLook,
+  segment: { ...segmentLook, width: '33.333%' },
+  running: cssTransformAnimation({
+    from: 'translateX(-100%)',
+    to: 'translateX(300%)',
+    durationMs: RUN_MS,
+    timing: 'ease-in-out',
+    repeat: true,
+  }),
+});

@@ -1,23 +1,22 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../core/i18n';
+import { cssTransformAnimation } from '../shared_views/cssTransformAnimation';
 import { SPIN_MS, spinnerRing } from './spinnerRing';
 
-// A style sheet animation: the browser turns the ring itself, and the start does not load the
-// animation library for one spinner.
-const turning = {
-  animationKeyframes: [
-    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
-  ],
-  animationDuration: `${SPIN_MS}ms`,
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'linear',
-} as ViewStyle;
-
-/** The splash's turning ring. */
+/** The splash's turning ring; the start does not load the animation library for it. */
 export function SplashSpinner() {
   const t = useT();
   return <View style={[styles.ring, styles.turning]} accessibilityLabel={t('common.loading')} />;
 }
 
-const styles = StyleSheet.create({ ring: spinnerRing, turning });
+const styles = StyleSheet.create({
+  ring: spinnerRing,
+  turning: cssTransformAnimation({
+    from: 'rotate(0deg)',
+    to: 'rotate(360deg)',
+    durationMs: SPIN_MS,
+    timing: 'linear',
+    repeat: true,
+  }),
+});
