@@ -82,13 +82,6 @@ const listsOnDemand = [
   ],
   [/^(react-native-web\/dist|\.)\/exports\/TextInput$/, sharedViewFile('TextInputOnDemand.web.ts')],
 ];
-// In the browser the app draws a header of its own (WebHeader), so navigation's header (with its
-// search bar and text field) and back button are never drawn there: on the web stand-ins fetch
-// them when first drawn, by their files.
-const headerPartsOnDemand = new Set(['./Header/Header.js', './Header/HeaderBackButton.js']);
-const navigationHeaderOnDemand = sharedViewFile('navigationHeaderOnDemand.web.ts');
-const headerPartFile = /^@react-navigation\/elements\/lib\/module\/Header\/\w+\.js$/;
-
 // The Zawgyi converter comes on demand on the web: every import of its two directions gets the
 // ones that read it from its chunk. (A file of the web's own suffix would also be what the node
 // tests and the server's tests run.)
@@ -112,13 +105,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
     if (iconButtonRequest.test(moduleName) && context.originModulePath.includes(iconFontFolder))
       return { type: 'sourceFile', filePath: iconButtonOnDemand };
-    if (
-      headerPartsOnDemand.has(moduleName) &&
-      context.originModulePath.includes(navigationPackages)
-    )
-      return { type: 'sourceFile', filePath: navigationHeaderOnDemand };
-    if (headerPartFile.test(moduleName))
-      return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
     if (
       moduleName === './StaticNavigation.js' &&
       context.originModulePath.includes(navigationPackages)
