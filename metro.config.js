@@ -60,10 +60,8 @@ const iconSubset = /^@expo\/vector-icons\/(MaterialIcons|FontAwesome5)$/;
 const iconButtonRequest = /^\.(\/vendor\/react-native-vector-icons\/lib)?\/icon-button$/;
 const iconButtonOnDemand = path.join(iconSubsets, 'iconButtonOnDemand.web.ts');
 
-// Navigation's few colour sums, in place of a whole colour library in the web's first load.
-const navigationPackages = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
-const navigationColor = path.join(__dirname, 'src', 'app', 'navigationColor.ts');
 // Navigation's builders of static configs, left out on the web: the app's navigators are components.
+const navigationPackages = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const staticNavigation = path.join(__dirname, 'src', 'app', 'staticNavigation.web.ts');
 
 // The virtualised lists and the text field stay out of the web's first load: react-native's
@@ -111,12 +109,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
       return { type: 'sourceFile', filePath: staticNavigation };
   }
-  if (
-    moduleName === 'color' &&
-    platform === 'web' &&
-    context.originModulePath.includes(navigationPackages)
-  )
-    return { type: 'sourceFile', filePath: navigationColor };
   if (/^\.\/inputUtils(\.js)?$/.test(moduleName) && pickerDateInput.test(context.originModulePath))
     return { type: 'sourceFile', filePath: strictDateInput };
   if (
