@@ -1,24 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { RUN_MS, segmentLook, trackLook } from './progressLineLook';
+import { useLoopedValue } from './useLoopedValue';
+
+// made once: a new easing each render would restart the loop
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
 
 /** An indeterminate progress line: a short segment running along the track. */
 export function ProgressLine() {
   const [width, setWidth] = useState(0);
-  const [position] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.loop(
-      Animated.timing(position, {
-        toValue: 1,
-        duration: RUN_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [position]);
+  const position = useLoopedValue(RUN_MS, EASE_IN_OUT);
   const segment = width / 3;
   return (
     <View
