@@ -5,6 +5,7 @@ import { FIRST_SCREEN_RECORDS, listWithSavedCopy } from '../results/savedCopies'
 import { afterNextPaint } from '../core/afterNextPaint';
 import { convertInBackground } from './convertInBackground';
 import { convertFirst } from './convertInChunks';
+import { keepFirstScreen } from './keepFirstScreen';
 import { dayFormat } from '../core/dayFormat';
 import { readTwoDDay } from './readTwoDDay';
 import type { TwoDDay } from './twoDDay';
@@ -29,12 +30,12 @@ export class TwoDHistoryRepository {
           onFirstScreen && body.text !== undefined
             ? leadingRecords(body.text, FIRST_SCREEN_RECORDS)
             : undefined;
-        if (onFirstScreen && head) {
-          onFirstScreen(convertFirst('twods', head, FIRST_SCREEN_RECORDS));
-          // the rest starts once that screen is drawn, not in the task that draws it
-          await afterNextPaint();
-        }
-        return convertInBackground('twods', body);
+        if (!onFirstScreen || !head) return convertInBackground('twods', body);
+        const firstScreen = convertFirst('twods', head, FIRST_SCREEN_RECORDS);
+        onFirstScreen(firstScreen);
+        // the rest starts once that screen is drawn, not in the task that draws it
+        await afterNextPaint();
+        return keepFirstScreen(firstScreen, await convertInBackground('twods', body));
       },
     );
   }

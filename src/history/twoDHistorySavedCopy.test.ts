@@ -3,6 +3,7 @@ import { MemoryCacheStorage } from '../testing/memoryCacheStorage';
 import { ResultCache } from '../results/resultCache';
 import { ResultsClient } from '../results/resultsClient';
 import { savedCopyMark } from '../results/savedCopies';
+import type { TwoDDay } from './twoDDay';
 import { TwoDHistoryRepository } from './twoDHistoryRepository';
 
 const session = (date: string, at: string, result: string) => ({
@@ -46,12 +47,15 @@ describe('the 2D history on a bad network', () => {
       { status: 200, body: JSON.stringify(DAYS) },
       'offline',
     ]);
-    const firstScreens: string[][] = [];
-    const all = await repository.fetchTwoDDays((days) =>
-      firstScreens.push(days.map((d) => d.firstOut!.result)),
-    );
+    const firstScreens: TwoDDay[][] = [];
+    const all = await repository.fetchTwoDDays((days) => firstScreens.push(days));
     expect(all).toHaveLength(25);
-    expect(firstScreens).toEqual([DAYS.slice(0, 10).map((d) => d.first_out.result)]);
+    expect(firstScreens.map((days) => days.map((d) => d.firstOut!.result))).toEqual([
+      DAYS.slice(0, 10).map((d) => d.first_out.result),
+    ]);
+    // the rows drawn from the first screen keep their objects: nothing to draw again
+    expect(all.slice(0, 10)).toEqual(firstScreens[0]);
+    firstScreens[0].forEach((day, i) => expect(all[i]).toBe(day));
     expect(savedCopyMark('twods').value).toBeUndefined();
 
     const saved = await repository.fetchTwoDDays();
