@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerSlotView } from '../ads/BannerSlotView';
@@ -39,9 +40,10 @@ function ThreeDList({ controller }: { controller: ThreeDHistoryController }) {
   );
 }
 
-function Gap() {
+// the list draws every separator again with each batch; this one never changes
+const Gap = memo(function Gap() {
   return <View style={styles.gap} />;
-}
+});
 
 export function ThreeDHistoryScreen() {
   const controller = useScoped(ThreeDHistoryController);
