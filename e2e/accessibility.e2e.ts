@@ -41,14 +41,17 @@ describe('screen readers', () => {
           ...(await seriousFindings(page)).map((line) => `${language} ${route} ${line}`),
         );
       }
-      // the narrowest phone: home's cards no longer fit and its scroll view must be reachable
+      // the narrowest phone: more screens scroll there (home's cards, the chat's messages), and
+      // every region that scrolls must be reachable
       await page.setViewportSize({ width: 320, height: 640 });
-      await page.goto(`${E2E_WEB_URL}/home`);
-      await page.getByTestId('live-number').waitFor(WAIT);
-      await spinnersStopped(page);
-      findings.push(
-        ...(await seriousFindings(page)).map((line) => `${language} 320 px /home ${line}`),
-      );
+      for (const route of SCREENS) {
+        await page.goto(`${E2E_WEB_URL}${route}`);
+        await page.waitForFunction(`location.pathname === '${route}'`, null, WAIT);
+        await spinnersStopped(page);
+        findings.push(
+          ...(await seriousFindings(page)).map((line) => `${language} 320 px ${route} ${line}`),
+        );
+      }
       assert.deepEqual(errors, []);
       await page.context().close();
     }

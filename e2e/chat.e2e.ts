@@ -156,4 +156,34 @@ describe('chat room', () => {
     await page.screenshot({ path: screenshotPath('chat-burmese-room') });
     assert.deepEqual(errors, []);
   });
+
+  test('on a short screen the keyboard scrolls the messages the way they look', async () => {
+    const { page, errors } = await openChat(fixture.browser);
+    await page.setViewportSize({ width: 320, height: 520 });
+    const oldest = page.getByText('မင်္ဂလာပါ ဒီနေ့ မနက်ပိုင်း ဘယ်လိုလဲ');
+    const newest = page.getByText(BURMESE_SEED);
+    const inView = (text: typeof oldest) =>
+      text.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const list = element.closest('[tabindex="0"]')!.getBoundingClientRect();
+        return box.bottom > list.top && box.top < list.bottom;
+      });
+    await newest.evaluate((element) => (element.closest('[tabindex="0"]') as HTMLElement).focus());
+    const scrolled = () => page.evaluate(() => document.activeElement!.scrollTop);
+    assert.deepEqual([await inView(oldest), await inView(newest)], [false, true]);
+    // the list is drawn flipped: its box scrolls up from the newest, a keyboard must not notice
+    await page.keyboard.press('Home');
+    await page.waitForFunction(() => document.activeElement!.scrollTop > 0, undefined, WAIT);
+    assert.deepEqual([await inView(oldest), await inView(newest)], [true, false]);
+    const atOldest = await scrolled();
+    await page.keyboard.press('ArrowDown');
+    assert.ok((await scrolled()) < atOldest, 'ArrowDown moves towards the newest');
+    await page.keyboard.press('End');
+    await page.waitForFunction(() => document.activeElement!.scrollTop === 0, undefined, WAIT);
+    assert.deepEqual([await inView(oldest), await inView(newest)], [false, true]);
+    await page.keyboard.press('ArrowUp');
+    assert.ok((await scrolled()) > 0, 'ArrowUp moves back to older messages');
+    await page.screenshot({ path: screenshotPath('chat-keyboard-scrolled') });
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '../core/controllerRegistry';
 import { useT } from '../core/i18n';
@@ -19,7 +19,10 @@ import type { ChatMessage } from './chatMessage';
 import { ChatModel } from './chatModel';
 import { MessageRow } from './MessageRow';
 import { MyanmarFontProbe, useMyanmarFont, useUsesUnicodeFont } from '../core/myanmar';
+import { invertedListKeys } from '../shared_views/invertedListKeys';
 import { readableColumn } from '../shared_views/screenSize';
+
+const listKeys = invertedListKeys();
 
 function MessageList({ messages, auth }: { messages: ChatMessage[]; auth: AuthController }) {
   const user = useObservable(auth.currentUser);
@@ -27,6 +30,9 @@ function MessageList({ messages, auth }: { messages: ChatMessage[]; auth: AuthCo
   return (
     <FlatList
       inverted
+      // in a browser a keyboard must reach the messages to scroll back through them
+      focusable={Platform.OS === 'web'}
+      {...listKeys}
       data={messages}
       keyExtractor={(_, index) => String(index)}
       extraData={[user, phoneUsesUnicode]}
