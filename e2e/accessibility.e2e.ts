@@ -9,6 +9,18 @@ import { E2E_WEB_URL, SCREENS, openApp, browserAndResults, spinnersStopped } fro
 const WAIT = { timeout: 15_000 };
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
+/** The serious and critical findings of every screen opened by its address, one line each. */
+async function findingsOnEveryScreen(page: Page, label: string): Promise<string[]> {
+  const findings: string[] = [];
+  for (const route of SCREENS) {
+    await page.goto(`${E2E_WEB_URL}${route}`);
+    await page.waitForFunction(`location.pathname === '${route}'`, null, WAIT);
+    await spinnersStopped(page);
+    findings.push(...(await seriousFindings(page)).map((line) => `${label} ${route} ${line}`));
+  }
+  return findings;
+}
+
 /** The serious and critical findings of axe-core on the page as it is now, one line each. */
 async function seriousFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(`typeof window.axe === 'object'`)))
@@ -33,25 +45,11 @@ describe('screen readers', () => {
         },
       });
       await page.getByTestId('live-number').waitFor(WAIT);
-      for (const route of SCREENS) {
-        await page.goto(`${E2E_WEB_URL}${route}`);
-        await page.waitForFunction(`location.pathname === '${route}'`, null, WAIT);
-        await spinnersStopped(page);
-        findings.push(
-          ...(await seriousFindings(page)).map((line) => `${language} ${route} ${line}`),
-        );
-      }
+      findings.push(...(await findingsOnEveryScreen(page, language)));
       // the narrowest phone: more screens scroll there (home's cards, the chat's messages), and
       // every region that scrolls must be reachable
       await page.setViewportSize({ width: 320, height: 640 });
-      for (const route of SCREENS) {
-        await page.goto(`${E2E_WEB_URL}${route}`);
-        await page.waitForFunction(`location.pathname === '${route}'`, null, WAIT);
-        await spinnersStopped(page);
-        findings.push(
-          ...(await seriousFindings(page)).map((line) => `${language} 320 px ${route} ${line}`),
-        );
-      }
+      findings.push(...(await findingsOnEveryScreen(page, `${language} 320 px`)));
       assert.deepEqual(errors, []);
       await page.context().close();
     }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '../core/controllerRegistry';
 import { useT } from '../core/i18n';
@@ -31,7 +31,6 @@ function MessageList({ messages, auth }: { messages: ChatMessage[]; auth: AuthCo
     <FlatList
       inverted
       // in a browser a keyboard must reach the messages to scroll back through them
-      focusable={Platform.OS === 'web'}
       {...listKeys}
       data={messages}
       keyExtractor={(_, index) => String(index)}

@@ -45,18 +45,22 @@ export function invertedScrollTop(key: string, shift: boolean, box: ScrollBox): 
   }
 }
 
-/** Props for an inverted list: in a browser, the keys scroll it when the list itself has focus. */
+/**
+ * Props for an inverted list: in a browser the keyboard reaches it, and while the list itself has
+ * focus its keys scroll it the way it looks.
+ */
 export function invertedListKeys() {
   if (Platform.OS !== 'web') return {};
   return {
+    focusable: true,
     onKeyDown: (event: ListKeyEvent) => {
       if (event.target !== event.currentTarget) return;
       if (event.altKey || event.ctrlKey || event.metaKey) return;
-      const box = event.currentTarget;
-      const top = invertedScrollTop(event.key, event.shiftKey, box);
+      const top = invertedScrollTop(event.key, event.shiftKey, event.currentTarget);
       if (top === null) return;
       event.preventDefault();
-      box.scrollTop = Math.min(Math.max(top, 0), box.scrollHeight - box.clientHeight);
+      // the browser keeps it inside the list
+      event.currentTarget.scrollTop = top;
     },
   };
 }
